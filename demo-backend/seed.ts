@@ -1,0 +1,84 @@
+/** Seeded demo data: customers and places of Laos. Amounts in kip. */
+
+export interface DemoCustomer {
+  _id: string;
+  firstname: string;
+  lastname: string;
+  username: string;
+  phone: string;
+  email: string;
+  birth_date: string;
+  gender: string;
+  facebook_id?: string;
+  apple_id?: string;
+  recommend_code?: string;
+  off_date?: string | null;
+}
+
+export function seedCustomers(): DemoCustomer[] {
+  return [
+    {
+      _id: 'cus_6501a1',
+      firstname: 'Souksavanh',
+      lastname: 'Phommachanh',
+      username: 'souksavanh.p',
+      phone: '2055512345',
+      email: 'souksavanh.p@example.la',
+      birth_date: '1994-03-12',
+      gender: 'female',
+      facebook_id: 'fb_100234',
+      recommend_code: 'SOUK2026',
+    },
+    {
+      _id: 'cus_6501b2',
+      firstname: 'Khamphone',
+      lastname: 'Vongsa',
+      username: 'khamphone.v',
+      phone: '2077788899',
+      email: 'khamphone@example.la',
+      birth_date: '1988-11-02',
+      gender: 'male',
+      apple_id: 'apple_000871',
+    },
+    {
+      _id: 'cus_6501c3',
+      firstname: 'Noy',
+      lastname: 'Sisouphanh',
+      username: 'noy.s',
+      phone: '2099123456',
+      email: '',
+      birth_date: '',
+      gender: '',
+    },
+  ];
+}
+
+export interface ServiceArea {
+  _id: string;
+  name: string;
+  city: string;
+  /** Centre and radius (km) of the area. */
+  latitude: number;
+  longitude: number;
+  radiusKm: number;
+  eathome: boolean;
+  kitchenhome: boolean;
+  shophome: boolean;
+  shiphome: boolean;
+}
+
+export function seedServiceAreas(): ServiceArea[] {
+  return [
+    { _id: 'city_vte', name: 'ນະຄອນຫຼວງວຽງຈັນ', city: 'Vientiane Capital', latitude: 17.9757, longitude: 102.6331, radiusKm: 25, eathome: true, kitchenhome: false, shophome: true, shiphome: true },
+    { _id: 'city_lpb', name: 'ຫຼວງພະບາງ', city: 'Luang Prabang', latitude: 19.8856, longitude: 102.1347, radiusKm: 12, eathome: true, kitchenhome: false, shophome: false, shiphome: true },
+    { _id: 'city_pks', name: 'ປາກເຊ', city: 'Pakse', latitude: 15.1202, longitude: 105.7988, radiusKm: 12, eathome: true, kitchenhome: false, shophome: true, shiphome: true },
+    { _id: 'city_svk', name: 'ສະຫວັນນະເຂດ', city: 'Savannakhet', latitude: 16.5700, longitude: 104.7500, radiusKm: 12, eathome: false, kitchenhome: false, shophome: false, shiphome: true },
+    // Known to the service but no service runs there yet.
+    { _id: 'city_vvi', name: 'ວັງວຽງ', city: 'Vang Vieng', latitude: 18.9235, longitude: 102.4478, radiusKm: 8, eathome: false, kitchenhome: false, shophome: false, shiphome: false },
+  ];
+}
+
+/** Bank QR payments that the bank has settled: the app may clear the cart. */
+export function seedSettledCarts(): string[] {
+  return ['V1StGXR8_Z5jdHi6B-myT1a2b3', 'settled-cart-0000000000001'];
+}

@@ -1,0 +1,129 @@
+import { createServer, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
+import { readBody, Router, send, type DemoRequest } from './http';
+import { registerRoutes } from './routes';
+import { Scenarios } from './scenarios';
+import { createState, type DemoState } from './state';
+
+export interface DemoBackend {
+  url: string;
+  port: number;
+  state: DemoState;
+  scenarios: Scenarios;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const SECRET_HEADERS = ['x-access-token', 'x-refresh-token', 'authorization'];
+
+/** Starts the demo backend on 127.0.0.1 (port 0 picks a free one). */
+export async function startDemoBackend(port = 0, host = '127.0.0.1'): Promise<DemoBackend> {
+  const ctx = { state: createState(), scenarios: new Scenarios() };
+  const router = new Router();
+  registerRoutes(router, ctx);
+
+  const sockets = new Set<Socket>();
+  const hanging = new Set<ServerResponse>();
+
+  const server: Server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://demo.local');
+    const method = req.method ?? 'GET';
+    if (method === 'OPTIONS') return send(res, { status: 204 });
+    let rawBody = '';
+    try {
+      rawBody = await readBody(req);
+    } catch {
+      return;
+    }
+    let body: unknown;
+    if (rawBody) {
+      try {
+        body = JSON.parse(rawBody);
+      } catch {
+        body = undefined;
+      }
+    }
+    const isControl = url.pathname.startsWith('/__control');
+    if (!isControl) {
+      const headers = Object.fromEntries(
+        Object.entries(req.headers).filter(([k]) => !SECRET_HEADERS.includes(k)),
+      );
+      ctx.state.records.push({
+        kind: 'request',
+        name: `${method} ${url.pathname}`,
+        at: Date.now(),
+        body,
+        meta: {
+          query: Object.fromEntries(url.searchParams),
+          rawQuery: url.search,
+          hadAccessToken: typeof req.headers['x-access-token'] === 'string',
+          headers,
+        },
+      });
+    }
+
+    const scenario = isControl ? null : ctx.scenarios.take(method, url.pathname);
+    if (scenario?.delayMs) await new Promise((r) => setTimeout(r, scenario.delayMs));
+    if (scenario?.drop) {
+      req.socket.destroy();
+      return;
+    }
+    if (scenario?.hang) {
+      hanging.add(res);
+      res.on('close', () => hanging.delete(res));
+      return;
+    }
+    if (scenario?.malformed) {
+      return send(res, { status: 200, body: '{"not json', headers: { 'Content-Type': 'text/plain' } });
+    }
+    if (scenario?.status !== undefined) {
+      return send(res, { status: scenario.status, body: scenario.body });
+    }
+
+    const found = router.match(method, url.pathname);
+    if (!found) return send(res, { status: 404, body: { message: 'not found' } });
+    const dreq: DemoRequest = {
+      method,
+      path: url.pathname,
+      query: url.searchParams,
+      headers: req.headers,
+      body,
+      rawBody,
+      params: found.params,
+    };
+    try {
+      send(res, await found.handler(dreq));
+    } catch (e) {
+      send(res, { status: 500, body: { message: e instanceof Error ? e.message : 'error' } });
+    }
+  });
+  server.on('connection', (s) => {
+    sockets.add(s);
+    s.on('close', () => sockets.delete(s));
+  });
+
+  await new Promise<void>((resolve) => server.listen(port, host, resolve));
+  const actual = (server.address() as AddressInfo).port;
+
+  return {
+    url: `http://${host}:${actual}`,
+    port: actual,
+    get state() {
+      return ctx.state;
+    },
+    scenarios: ctx.scenarios,
+    reset() {
+      ctx.state = createState();
+      ctx.scenarios.clear();
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const r of hanging) r.destroy();
+        for (const s of sockets) s.destroy();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+export type DemoContext = { state: DemoState; scenarios: Scenarios };

@@ -1,0 +1,101 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const DEMO = 'http://127.0.0.1:4100';
+const ARTIFACTS = join(__dirname, 'artifacts', 'screens');
+
+// Names of the secure stores and keys, as the demo build carries them.
+const USERDATA_STORE = 'parvela.demo.userdata';
+const TOKEN_STORE = 'parvela.demo.accesstoken';
+
+export interface DemoRecord {
+  kind: 'webhook' | 'analytics' | 'request';
+  name: string;
+  at: number;
+  body: unknown;
+  meta?: { query?: Record<string, string>; rawQuery?: string; hadAccessToken?: boolean };
+}
+
+export interface Scenario {
+  match: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  drop?: boolean;
+  hang?: boolean;
+  malformed?: boolean;
+  times?: number;
+}
+
+async function control(path: string, body?: unknown) {
+  const res = await fetch(`${DEMO}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${path}: ${res.status}`);
+  return res.status === 204 ? null : res.json();
+}
+
+export const demo = {
+  reset: () => control('reset'),
+  scenario: (s: Scenario) => control('scenario', s),
+  expireTokens: (kind: 'access' | 'refresh' | 'both') => control('expire-tokens', { kind }),
+  async records(kind?: DemoRecord['kind'], name?: string): Promise<DemoRecord[]> {
+    const q = new URLSearchParams();
+    if (kind) q.set('kind', kind);
+    if (name) q.set('name', name);
+    const res = await fetch(`${DEMO}/__control/records?${q}`);
+    return (await res.json()) as DemoRecord[];
+  },
+  /** Signs a seeded customer in on the backend; gives the record and tokens. */
+  session: (customerId: string) =>
+    control('session', { customerId }) as Promise<{ user: Record<string, unknown>; access: string; refresh: string }>,
+};
+
+/** Key-value items (the app's "@_" keys) to be present before the app loads. */
+export async function seedKeyValue(page: Page, items: Record<string, string>) {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded_kv')) return;
+    sessionStorage.setItem('__seeded_kv', '1');
+    for (const [k, v] of entries) localStorage.setItem(k, v);
+  }, Object.entries(items));
+}
+
+/** Puts a signed-in session of a seeded customer into the browser's secure store. */
+export async function seedSession(page: Page, customerId: string) {
+  const s = await demo.session(customerId);
+  const user = { _id: s.user._id, id: s.user._id, ...s.user };
+  await page.addInitScript(
+    ({ userStore, tokenStore, user, access, refresh }) => {
+      if (sessionStorage.getItem('__seeded_session')) return;
+      sessionStorage.setItem('__seeded_session', '1');
+      sessionStorage.setItem(`secure:${userStore}:@_userData`, JSON.stringify(user));
+      sessionStorage.setItem(`secure:${tokenStore}:@_accessToken`, access);
+      sessionStorage.setItem(`secure:${tokenStore}:@_refreshToken`, refresh);
+    },
+    { userStore: USERDATA_STORE, tokenStore: TOKEN_STORE, user, access: s.access, refresh: s.refresh },
+  );
+  return s;
+}
+
+export async function screenshot(page: Page, name: string) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+}
+
+/** Fails the test on any uncaught error in the page. */
+export const test = base.extend<{ pageErrors: Error[] }>({
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (e) => errors.push(e));
+      await use(errors);
+      expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

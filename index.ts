@@ -1,0 +1,10 @@
+import 'react-native-gesture-handler';
+import { enableFreeze, enableScreens } from 'react-native-screens';
+
+import { installRandomSource } from './src/platform/random';
+import { registerApp } from './src/app/register';
+
+installRandomSource();
+enableScreens(true);
+enableFreeze(true);
+registerApp();

@@ -1,0 +1,15 @@
+import { startDemoBackend, type DemoBackend } from '../demo-backend/server';
+
+/**
+ * Starts this worker's demo backend for the test file (on the port the build
+ * settings point at) and resets it before each test.
+ */
+export function withDemoBackend(): { readonly current: DemoBackend } {
+  const ref: { current: DemoBackend } = { current: undefined as unknown as DemoBackend };
+  beforeAll(async () => {
+    ref.current = await startDemoBackend(Number(process.env.DEMO_BACKEND_PORT));
+  });
+  beforeEach(() => ref.current.reset());
+  afterAll(() => ref.current?.close());
+  return ref;
+}

@@ -1,0 +1,15 @@
+// Tests run with the demo environment's build keys, every base address
+// pointing at this worker's own in-process demo backend.
+const { readFileSync } = require('node:fs');
+const { join } = require('node:path');
+
+const port = 4300 + Number(process.env.JEST_WORKER_ID || 1);
+process.env.DEMO_BACKEND_PORT = String(port);
+const text = readFileSync(join(__dirname, '..', 'env', 'demo.env'), 'utf8');
+for (const line of text.split('\n')) {
+  const t = line.trim();
+  if (!t || t.startsWith('#')) continue;
+  const eq = t.indexOf('=');
+  if (eq < 1) continue;
+  process.env[t.slice(0, eq)] = t.slice(eq + 1).split('http://localhost:4100').join(`http://127.0.0.1:${port}`);
+}

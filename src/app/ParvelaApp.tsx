@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { StyleSheet } from 'react-native';
+
+import { toastConfig } from '../components/toast';
+import { updates } from '../platform/updates';
+import App from './App';
+import { store } from './appStore';
+
+export const TOAST_VISIBILITY_MS = 3000;
+
+/** The store around the app, the toast host last so it draws on top. */
+export default function ParvelaApp() {
+  // Script updates: looked for on every resume, installed at the next suspend.
+  useEffect(() => updates.watch(), []);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <App />
+        <Toast config={toastConfig} position="bottom" visibilityTime={TOAST_VISIBILITY_MS} />
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,161 @@
+import { plainClient } from '../api/client';
+import { downloadUserData, type UserRecord } from '../api/session';
+import { baseBCEL, listenService } from '../config';
+import { isLangCode, language, type LangCode } from '../i18n';
+import { keyValue } from '../platform/keyValue';
+import { addLanguage, addLocation, addPlaceOrderData, addSession, addTotalOrderFood } from '../store';
+import type { AppDispatch } from '../store';
+import { addAnalytics, listenError } from '../utils/analytics';
+import { currentLocation } from '../utils/location';
+import {
+  locationPermissionFlow,
+  requestTrackingPermission,
+  startNotificationPermissionFlow,
+} from './permissions';
+
+export const SHOW_POPUP_KEY = '@_showPopup';
+export const CART_NO_KEY = '@_cartNo';
+export const TOTAL_ORDER_FOOD_KEY = '@_totalOrderFood';
+export const CART_KEY = '@_cart';
+export const BOARDING_SHOWN_KEY = '@_isBoardingShow';
+export const LANG_SELECTED_KEY = '@_isLangSelected';
+export const LANG_KEY = '@_lang';
+
+const hasValue = (v: string | null | undefined): v is string => typeof v === 'string' && v !== '';
+
+/** Reports a failed start-up step; the report itself never fails. */
+function reportStep(step: string, error: unknown): void {
+  const message = error instanceof Error ? error.message : String(error);
+  listenError(listenService, `App/${step}`, { error_msg: message }).catch(() => undefined);
+}
+
+/** Runs one step; a failure is reported and counts as `fallback`. */
+async function step<T>(name: string, run: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await run();
+  } catch (e) {
+    reportStep(name, e);
+    return fallback;
+  }
+}
+
+/**
+ * The start-up sequence. Each step is waited for unless noted. A failing step
+ * never ends the sequence: an unreadable user record counts as "no record",
+ * and the permission prompts and the popup flag still run.
+ */
+export async function runStartupSequence(dispatch: AppDispatch): Promise<void> {
+  const user = await step<UserRecord | null>('downloadUserData', downloadUserData, null);
+  const showPopup = await step('readShowPopup', () => keyValue.getItem(SHOW_POPUP_KEY), null);
+  const cartNo = await step('readCartNo', () => keyValue.getItem(CART_NO_KEY), null);
+  await step('requestTrackingPermission', requestTrackingPermission, undefined);
+  await step('locationPermissionFlow', locationPermissionFlow, undefined);
+  try {
+    startNotificationPermissionFlow();
+  } catch (e) {
+    reportStep('startNotificationPermissionFlow', e);
+  }
+  if (!hasValue(showPopup) || showPopup === 'false') {
+    await step('writeShowPopup', () => keyValue.setItem(SHOW_POPUP_KEY, 'true'), undefined);
+  }
+  dispatch(addSession(user ? 'loggedin' : 'loggedout'));
+  if (user && hasValue(cartNo)) {
+    cartClearCheck(cartNo, user, dispatch).catch(() => undefined);
+  }
+}
+
+/**
+ * Asks the bank payment backend whether the last bank QR payment settled; if
+ * so the food cart is cleared. Every failure is swallowed: the cart and its
+ * number stay for the next start.
+ */
+export async function cartClearCheck(cartNo: string, user: UserRecord, dispatch: AppDispatch): Promise<void> {
+  try {
+    const total = await keyValue.getItem(TOTAL_ORDER_FOOD_KEY);
+    await plainClient.get(`${baseBCEL}/is_cart_clear?nanoid=${encodeURIComponent(cartNo)}`);
+    await keyValue.removeItem(CART_KEY);
+    await keyValue.removeItem(CART_NO_KEY);
+    dispatch(addPlaceOrderData(null));
+    dispatch(addTotalOrderFood(0));
+    addAnalytics('user_bcel_clear_cart', {
+      user_id: user._id,
+      total_amount_gmv: total ?? null,
+      service: 'zoril_eat',
+      payment_type: 'by bcel',
+    }).catch(() => undefined);
+  } catch {
+    // Not settled, or no network: try again at the next start.
+  }
+}
+
+export interface StageControl {
+  showOnboarding(): void;
+  showServiceCheck(): void;
+}
+
+/** Chooses onboarding or the service check, and restores the language. */
+export async function checkAppStart(stage: StageControl, dispatch: AppDispatch): Promise<void> {
+  const boardingShown = await keyValue.getItem(BOARDING_SHOWN_KEY);
+  const langSelected = await keyValue.getItem(LANG_SELECTED_KEY);
+  if (hasValue(boardingShown)) stage.showServiceCheck();
+  else stage.showOnboarding();
+  if (hasValue(langSelected)) restoreLanguage(dispatch).catch((e) => reportStep('restoreLanguage', e));
+}
+
+/** Maps a device language tag to a language code, comparing exact texts. */
+export function mapLanguageTag(tag: string): LangCode {
+  if (tag === 'en-US' || tag === 'en-GB' || tag === 'en') return 'en';
+  if (['zh-hk', 'zh-cn', 'zh-sg', 'zh-tw', 'zh'].includes(tag)) return 'ch';
+  return 'la';
+}
+
+/**
+ * Restores the stored language. A stored text that is not one of the three
+ * codes takes the device-tag road, as if nothing were stored.
+ */
+export async function restoreLanguage(dispatch: AppDispatch): Promise<void> {
+  const stored = await keyValue.getItem(LANG_KEY);
+  if (isLangCode(stored)) {
+    language.setLanguage(stored);
+    dispatch(addLanguage(stored));
+    return;
+  }
+  const code = mapLanguageTag(language.getInterfaceLanguage());
+  language.setLanguage(code);
+  keyValue.setItem(LANG_KEY, code).catch(() => undefined);
+  dispatch(addLanguage(code));
+}
+
+export const RESTART_AFTER_MINUTES = 60;
+export const REFRESH_POSITION_AFTER_MINUTES = 10;
+
+export interface ResumeActions {
+  restart(): void;
+  refreshPosition(): void;
+}
+
+/**
+ * The resume rule: back in the foreground after 60 minutes or more restarts
+ * the app; after 10 or more refreshes the device position. The time counted
+ * is since the most recent app-state change of any kind.
+ */
+export function createResumeRule(initialState: string, actions: ResumeActions) {
+  let previous = initialState;
+  let lastChange: number | null = null;
+  return (next: string, now: number = Date.now()) => {
+    if ((previous === 'inactive' || previous === 'background') && next === 'active' && lastChange !== null) {
+      const minutes = Math.round(Math.abs(now - lastChange) / 1000 / 60);
+      if (minutes >= RESTART_AFTER_MINUTES) actions.restart();
+      else if (minutes >= REFRESH_POSITION_AFTER_MINUTES) actions.refreshPosition();
+    }
+    previous = next;
+    lastChange = now;
+  };
+}
+
+/** Gets the device position and puts it into the store; not waited for. */
+export function refreshDevicePosition(dispatch: AppDispatch): void {
+  currentLocation()
+    .then((location) => dispatch(addLocation(location)))
+    .catch(() => undefined);
+}

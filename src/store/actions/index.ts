@@ -1,0 +1,16 @@
+export { addActiveTabBar } from './addActiveTabBar';
+export { addAverageTime } from './addAverageTime';
+export { addCity } from './addCity';
+export { addDestination } from './addDestination';
+export { addDirection } from './addDirection';
+export { addFCMToken } from './addFCMToken';
+export { addLanguage } from './addLanguage';
+export { addLocation } from './addLocation';
+export { addOrderExpress, clearOrderExpress } from './orderExpress';
+export { addPaymentDetail } from './addPaymentDetail';
+export { addPlaceOrderData, addTotalAfterDiscount, addTotalOrderFood } from './placeOrder';
+export { addSenderExpress } from './senderExpress';
+export { addService } from './addService';
+export { addServiceInfo } from './addServiceInfo';
+export { addSession } from './addSession';
+export { addUDataStatus } from './addUDataStatus';
