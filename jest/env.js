@@ -3,7 +3,8 @@
 const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
 
-const port = 4300 + Number(process.env.JEST_WORKER_ID || 1);
+// A port per jest run (parent pid) and worker, so parallel runs never collide.
+const port = 20000 + (process.ppid % 2000) * 16 + Number(process.env.JEST_WORKER_ID || 1);
 process.env.DEMO_BACKEND_PORT = String(port);
 const text = readFileSync(join(__dirname, '..', 'env', 'demo.env'), 'utf8');
 for (const line of text.split('\n')) {
