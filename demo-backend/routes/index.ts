@@ -1,8 +1,13 @@
 import type { Router } from '../http';
 import type { DemoContext } from '../server';
+import { registerAuth } from './auth';
 import { registerControl } from './control';
+import { registerHistory } from './history';
+import { registerImages } from './images';
 import { registerMain } from './main';
+import { registerPushToken } from './pushToken';
 import { registerBcel } from './bcel';
+import { registerService } from './service';
 import { registerSink } from './sink';
 
 /** Every base address lives under its own path prefix on the one port. */
@@ -10,5 +15,10 @@ export function registerRoutes(router: Router, ctx: DemoContext) {
   registerControl(router, ctx);
   registerSink(router, ctx);
   registerMain(router, ctx);
+  registerAuth(router, ctx);
+  registerPushToken(router, ctx);
   registerBcel(router, ctx);
+  registerService(router, ctx);
+  registerHistory(router, ctx);
+  registerImages(router, ctx);
 }

@@ -1,5 +1,146 @@
-import axios from 'axios';
+import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-// Stand-in clients: the token header and refresh come with the session work.
-export const plainClient = axios.create({ headers: { Accept: 'application/json' } });
-export const authorizedClient = axios.create({ headers: { Accept: 'application/json' } });
+import { listenRefreshToken, urlAuth } from '../config';
+import { secureStore } from '../platform/secureStore';
+import { listenError } from '../utils/analytics';
+import { isBackendAddress } from './backendAddress';
+import { plainClient, setPlainDefaults } from './plainClient';
+import {
+  ACCESS_TOKEN_KEY,
+  downloadURefreshToken,
+  downloadUToken,
+  REFRESH_TOKEN_KEY,
+  tokenStore,
+} from './session';
+
+export { forgetPlainClientToken, plainClient } from './plainClient';
+
+export const ACCESS_TOKEN_HEADER = 'x-access-token';
+export const REFRESH_TOKEN_HEADER = 'x-refresh-token';
+export const REFRESH_REPORT_TAG = 'Interceptor/refreshToken';
+export const refreshTokenURL = () => `${urlAuth}/api/v1/refresh-token`;
+
+/** The client for requests made on behalf of the signed-in customer. */
+export const authorizedClient: AxiosInstance = axios.create();
+
+/** A failed request as callers see it. */
+export type RequestError =
+  | { kind: 'reply'; status: number; data: unknown }
+  | { kind: 'noReply' }
+  | { kind: 'other'; error: unknown };
+
+/** Tells an error reply (with its status and body) from no reply at all. */
+export function toRequestError(e: unknown): RequestError {
+  if (axios.isAxiosError(e)) {
+    if (e.response) return { kind: 'reply', status: e.response.status, data: e.response.data };
+    return { kind: 'noReply' };
+  }
+  return { kind: 'other', error: e };
+}
+
+interface SessionRequestConfig extends InternalAxiosRequestConfig {
+  /** Set once the request has met a 401 and been refreshed: never refreshed again. */
+  _retry?: boolean;
+  /** How many refreshes had succeeded when the request step read its token. */
+  _refreshGeneration?: number;
+}
+
+// --- request step ----------------------------------------------------------
+
+let refreshGeneration = 0;
+
+authorizedClient.interceptors.request.use(async (config) => {
+  const c = config as SessionRequestConfig;
+  const token = await downloadUToken();
+  c._refreshGeneration = refreshGeneration;
+  // A replay carries the header of its first sending: always set it afresh.
+  if (token && isBackendAddress(authorizedClient.getUri(config))) config.headers.set(ACCESS_TOKEN_HEADER, token);
+  else config.headers.delete(ACCESS_TOKEN_HEADER);
+  return config;
+});
+
+// --- the refresh -------------------------------------------------------------
+
+/** The refresh did not give a stored pair; already reported. */
+class RefreshRefused extends Error {}
+
+function reportRefreshFailure(body: unknown): void {
+  const details: Record<string, unknown> = body === undefined || body === '' ? {} : { error_msg: body };
+  listenError(listenRefreshToken, REFRESH_REPORT_TAG, details).catch(() => undefined);
+}
+
+const headerText = (res: AxiosResponse, name: string): string | null => {
+  const v: unknown = res.headers[name];
+  return typeof v === 'string' && v !== '' ? v : null;
+};
+
+/**
+ * Fetches and stores a new token pair. A storage failure while reading the
+ * refresh token goes to the caller as it is; every other failure is reported
+ * here, once, and becomes RefreshRefused.
+ */
+async function runRefresh(): Promise<void> {
+  const refreshToken = await downloadURefreshToken();
+  const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
+  if (refreshToken) headers[REFRESH_TOKEN_HEADER] = refreshToken;
+  let reply: AxiosResponse;
+  try {
+    reply = await plainClient.get(refreshTokenURL(), { headers });
+  } catch (e) {
+    reportRefreshFailure(axios.isAxiosError(e) ? e.response?.data : undefined);
+    throw new RefreshRefused();
+  }
+  const access = headerText(reply, ACCESS_TOKEN_HEADER);
+  const refresh = headerText(reply, REFRESH_TOKEN_HEADER);
+  if (!access || !refresh) {
+    // The stored pair stays: never write a missing token.
+    reportRefreshFailure(`refresh reply ${reply.status} without the token pair`);
+    throw new RefreshRefused();
+  }
+  try {
+    await secureStore.setItem(ACCESS_TOKEN_KEY, access, tokenStore);
+    await secureStore.setItem(REFRESH_TOKEN_KEY, refresh, tokenStore);
+  } catch {
+    reportRefreshFailure(undefined);
+    throw new RefreshRefused();
+  }
+  setPlainDefaults(access);
+  refreshGeneration += 1;
+}
+
+let refreshInFlight: Promise<void> | null = null;
+
+/**
+ * One refresh at a time: a 401 met while a refresh runs waits for it, and a
+ * 401 to a request sent before the latest refresh finished replays with the
+ * new token instead of spending the new refresh token again.
+ */
+function refreshFor(sentGeneration: number | undefined): Promise<void> {
+  if (refreshInFlight) return refreshInFlight;
+  if (sentGeneration !== undefined && sentGeneration < refreshGeneration) return Promise.resolve();
+  refreshInFlight = runRefresh().finally(() => {
+    refreshInFlight = null;
+  });
+  return refreshInFlight;
+}
+
+// --- reply step --------------------------------------------------------------
+
+authorizedClient.interceptors.response.use(undefined, async (error: unknown) => {
+  if (!axios.isAxiosError(error) || !error.response || !error.config) throw error;
+  const config = error.config as SessionRequestConfig;
+  if (error.response.status !== 401 || config._retry) throw error;
+  config._retry = true;
+  try {
+    await refreshFor(config._refreshGeneration);
+  } catch (e) {
+    if (e instanceof RefreshRefused) throw error;
+    throw e;
+  }
+  try {
+    return await authorizedClient.request(config);
+  } catch (replayError) {
+    reportRefreshFailure(axios.isAxiosError(replayError) ? replayError.response?.data : undefined);
+    throw error;
+  }
+});

@@ -7,6 +7,7 @@ import { appState } from '../platform/appState';
 import { restartApp } from '../platform/restart';
 import { splash } from '../platform/splash';
 import { useAppDispatch } from '../store';
+import { loadAppFonts, useAppFontsSettled } from '../theme/loadFonts';
 import { useMounted } from '../utils/useMounted';
 import { registerBackgroundHandlers } from './backgroundHandlers';
 import Onboarding from './Onboarding';
@@ -19,6 +20,9 @@ export default function App() {
   const dispatch = useAppDispatch();
   const isMounted = useMounted();
   const [stage, setStage] = useState<Stage>('blank');
+  // The splash stays until the fonts have settled too; a font failure only
+  // means the system face.
+  const fontsSettled = useAppFontsSettled();
 
   registerBackgroundHandlers();
 
@@ -35,7 +39,7 @@ export default function App() {
   const completeCheckService = useCallback((_ignored?: unknown) => advance('serviceCheck', 'ready'), [advance]);
 
   useEffect(() => {
-    runStartupSequence(dispatch)
+    Promise.all([runStartupSequence(dispatch).catch(() => undefined), loadAppFonts()])
       .catch(() => undefined)
       .finally(() => {
         splash.hide().catch(() => undefined);
@@ -56,6 +60,7 @@ export default function App() {
     return appState.subscribe((s) => onChange(s));
   }, [dispatch, advance]);
 
+  if (!fontsSettled) return null;
   switch (stage) {
     case 'onboarding':
       return <Onboarding completeCheckOnBoarding={completeCheckOnBoarding} />;

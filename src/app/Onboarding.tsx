@@ -1,49 +1,251 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SvgXml } from 'react-native-svg';
 
-import { language } from '../i18n';
-import { keyValue } from '../platform/keyValue';
-import { addLanguage, useAppDispatch } from '../store';
-import { addAnalytics } from '../utils/analytics';
-import { BOARDING_SHOWN_KEY, LANG_KEY, LANG_SELECTED_KEY } from './startup';
+import intro_2 from '../assets/images/intro_2';
+import intro_3 from '../assets/images/intro_3';
+import intro_5 from '../assets/images/intro_5';
+import languageSlide from '../assets/images/languageSlide';
+import { Text } from '../components/Text';
+import { language, type LangCode } from '../i18n';
+import { useAppDispatch, useAppSelector } from '../store';
+import { Colors } from '../theme';
+import { windowHeight, windowWidth } from '../utils/platform';
+import { useMounted } from '../utils/useMounted';
+import { completeOnboarding, DEFAULT_ONBOARDING_LANGUAGE, ONBOARDING_LANGUAGES } from './onboarding';
 
 interface Props {
   completeCheckOnBoarding: (ignored?: unknown) => void;
 }
 
-// Least onboarding: confirms Lao and hands on; the slider comes later.
+type Slide = { key: 'step1' | 'step2' | 'step3'; picture: string } | { key: 'step4' };
+
+const SLIDES: readonly Slide[] = [
+  { key: 'step1', picture: intro_2 },
+  { key: 'step2', picture: intro_5 },
+  { key: 'step3', picture: intro_3 },
+  { key: 'step4' },
+];
+const LAST = SLIDES.length - 1;
+
+const CHOSEN_FLAG = 75;
+const OTHER_FLAG = 65;
+
+/** The first-run intro: three pictures, then the language choice. */
 export default function Onboarding({ completeCheckOnBoarding }: Props) {
   const dispatch = useAppDispatch();
+  const isMounted = useMounted();
+  // Redraw when a restored language reaches the table: Confirm speaks it.
+  useAppSelector((s) => s.lang.lang);
+  const scroller = useRef<ScrollView>(null);
+  const [index, setIndex] = useState(0);
+  const [chosen, setChosen] = useState<LangCode>(DEFAULT_ONBOARDING_LANGUAGE);
+  const running = useRef(false);
   const [busy, setBusy] = useState(false);
+
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(e.nativeEvent.contentOffset.x / windowWidth);
+    setIndex(Math.max(0, Math.min(LAST, page)));
+  }, []);
+
+  const onNext = () => {
+    const next = Math.min(LAST, index + 1);
+    scroller.current?.scrollTo({ x: next * windowWidth, animated: true });
+    setIndex(next);
+  };
+
   const onDone = async () => {
-    if (busy) return;
+    if (running.current) return;
+    running.current = true;
     setBusy(true);
     try {
-      const code = 'la';
-      language.setLanguage(code);
-      await keyValue.setItem(LANG_KEY, code);
-      await keyValue.setItem(BOARDING_SHOWN_KEY, 'true');
-      await keyValue.setItem(LANG_SELECTED_KEY, 'true');
-      await addAnalytics('lang_using', { lang: code });
-      dispatch(addLanguage(code));
-      completeCheckOnBoarding();
+      await completeOnboarding(chosen, dispatch, () => completeCheckOnBoarding());
     } catch {
-      setBusy(false);
+      // A write failed: the screen stays and Done can be pressed again.
+    } finally {
+      running.current = false;
+      if (isMounted()) setBusy(false);
     }
   };
+
+  const choose = (code: LangCode) => {
+    if (isMounted()) setChosen(code);
+  };
+
   return (
     <View style={styles.root} testID="onboarding">
-      <Text style={styles.title}>Select the language</Text>
-      <Pressable accessibilityRole="button" onPress={onDone} disabled={busy} style={styles.button}>
-        <Text style={styles.buttonText}>{language.text('confirm')}</Text>
-      </Pressable>
+      <StatusBar
+        translucent
+        backgroundColor="transparent"
+        barStyle={index === LAST ? 'dark-content' : 'light-content'}
+      />
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.scroller}
+      >
+        {SLIDES.map((slide) => (
+          <View key={slide.key} style={styles.slide} testID={`onboarding-${slide.key}`}>
+            {slide.key === 'step4' ? (
+              <LanguageSlide chosen={chosen} onChoose={choose} />
+            ) : (
+              <SvgXml xml={slide.picture} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
+            )}
+          </View>
+        ))}
+      </ScrollView>
+
+      <View style={styles.bar} pointerEvents="box-none">
+        <View style={styles.barSide} />
+        <View style={styles.dots} testID="onboarding-dots">
+          {SLIDES.map((slide, i) => (
+            <View key={slide.key} style={[styles.dot, i === index ? styles.dotActive : styles.dotOther]} />
+          ))}
+        </View>
+        <View style={[styles.barSide, styles.barEnd]}>
+          {index < LAST ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Next"
+              testID="onboarding-next"
+              onPress={onNext}
+              style={styles.next}
+            >
+              <Ionicons name="chevron-forward" size={25} color={Colors.WHITE} />
+            </TouchableOpacity>
+          ) : (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityState={{ busy, disabled: busy }}
+              testID="onboarding-done"
+              onPress={onDone}
+              disabled={busy}
+              style={styles.done}
+            >
+              {busy ? (
+                <ActivityIndicator color={Colors.WHITE} />
+              ) : (
+                <Text type="bold" fontSize="lg" color={Colors.WHITE}>
+                  {language.text('confirm')}
+                </Text>
+              )}
+            </TouchableOpacity>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function LanguageSlide({ chosen, onChoose }: { chosen: LangCode; onChoose: (code: LangCode) => void }) {
+  return (
+    <View style={styles.languageSlide}>
+      <View style={styles.languageArt}>
+        <SvgXml xml={languageSlide} width="100%" height="100%" preserveAspectRatio="xMidYMax slice" />
+      </View>
+      <View style={styles.languageBlock}>
+        <Text type="bold" fontSize="xl" style={styles.languageTitle}>
+          Select the language
+        </Text>
+        <View style={styles.flags}>
+          {ONBOARDING_LANGUAGES.map(({ code, flag, label }) => {
+            const isChosen = code === chosen;
+            const size = isChosen ? CHOSEN_FLAG : OTHER_FLAG;
+            return (
+              <TouchableOpacity
+                key={code}
+                accessibilityRole="radio"
+                accessibilityLabel={label}
+                accessibilityState={{ selected: isChosen, disabled: isChosen }}
+                testID={`onboarding-flag-${code}`}
+                disabled={isChosen}
+                onPress={() => onChoose(code)}
+                style={[
+                  styles.flag,
+                  { width: size, height: size, borderRadius: size / 2 },
+                  isChosen ? styles.flagChosen : styles.flagOther,
+                ]}
+              >
+                <View style={[styles.flagClip, { borderRadius: size / 2 }]}>
+                  <SvgXml xml={flag} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
+                </View>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 24 },
-  button: { backgroundColor: '#F15A29', borderRadius: 5, paddingHorizontal: 32, paddingVertical: 12 },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold' },
+  root: { flex: 1, backgroundColor: Colors.WHITE },
+  scroller: { flex: 1 },
+  slide: { width: windowWidth, height: '100%', overflow: 'hidden' },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 16,
+    paddingBottom: 28,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  barSide: { width: 110 },
+  barEnd: { alignItems: 'flex-end' },
+  dots: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  dot: { marginHorizontal: 4, borderWidth: StyleSheet.hairlineWidth * 2 },
+  dotOther: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.WHITE, borderColor: Colors.GREY400 },
+  dotActive: { width: 15, height: 15, borderRadius: 7.5, backgroundColor: Colors.PARVELA, borderColor: Colors.PARVELA800 },
+  next: {
+    height: 44,
+    minWidth: 64,
+    paddingHorizontal: 18,
+    borderRadius: 22,
+    backgroundColor: Colors.SHOP,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  done: {
+    height: 44,
+    minWidth: 104,
+    paddingHorizontal: 20,
+    borderRadius: 5,
+    backgroundColor: Colors.SHOP,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  languageSlide: { flex: 1, backgroundColor: Colors.WHITE },
+  languageArt: { position: 'absolute', top: 0, left: 0, right: 0, height: windowHeight / 2 },
+  languageBlock: { position: 'absolute', top: windowHeight / 2, left: 0, right: 0, alignItems: 'center' },
+  languageTitle: { textAlign: 'center', marginBottom: 18 },
+  flags: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  flag: {
+    marginHorizontal: 7,
+    backgroundColor: Colors.PARVELA800,
+    shadowColor: Colors.PARVELA800,
+    shadowOffset: { width: 0, height: 0 },
+    shadowOpacity: 0.8,
+    shadowRadius: 8,
+    elevation: 8,
+  },
+  flagChosen: { borderWidth: 3, borderColor: Colors.PARVELA800, opacity: 1 },
+  flagOther: { opacity: 0.7 },
+  flagClip: { flex: 1, overflow: 'hidden' },
 });

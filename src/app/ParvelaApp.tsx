@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
 import { toastConfig } from '../components/toast';
+import { DialogHost } from '../platform/dialog';
 import { updates } from '../platform/updates';
 import App from './App';
 import { store } from './appStore';
@@ -19,6 +20,7 @@ export default function ParvelaApp() {
     <GestureHandlerRootView style={styles.root}>
       <Provider store={store}>
         <App />
+        <DialogHost />
         <Toast config={toastConfig} position="bottom" visibilityTime={TOAST_VISIBILITY_MS} />
       </Provider>
     </GestureHandlerRootView>

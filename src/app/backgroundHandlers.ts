@@ -1,2 +1,13 @@
-// Stand-in background push handlers: replaced by the push display work.
-export function registerBackgroundHandlers(): void {}
+import { notifications } from '../platform/notifications';
+import { pushMessages } from '../platform/pushMessages';
+import { onBackgroundMessage, onBackgroundNotificationEvent } from './pushDisplay';
+
+/**
+ * Registers the handlers of push messages and notification events that
+ * arrive in the background. Each registration replaces the earlier one, so
+ * calling this at every render keeps one handler of each kind.
+ */
+export function registerBackgroundHandlers(): void {
+  pushMessages.setBackgroundMessageHandler(onBackgroundMessage);
+  notifications.onBackgroundEvent(onBackgroundNotificationEvent);
+}

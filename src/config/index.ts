@@ -54,6 +54,9 @@ export const listenRefreshToken = process.env.EXPO_PUBLIC_LISTEN_REFRESH_TOKEN a
 export const listenRegister = process.env.EXPO_PUBLIC_LISTEN_REGISTER as string;
 export const listenApiExpress = process.env.EXPO_PUBLIC_LISTEN_GOOGLE_API_EXPRESS as string;
 
+// Demo recorder of analytics events (empty outside the demo build).
+export const analyticsRecorderURL = (process.env.EXPO_PUBLIC_ANALYTICS_RECORDER_URL ?? '') as string;
+
 // Environment name: "development", "staging" or "production".
 export const node_env = process.env.EXPO_PUBLIC_NODE_ENVIROMENT as string;
 

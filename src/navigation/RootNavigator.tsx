@@ -1,29 +1,51 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-const Root = createNativeStackNavigator();
+import AuthStackScreen from '../screens/account/AuthStackScreen';
+import TermPrivacy from '../screens/account/TermPrivacy';
+import { Colors } from '../theme';
+import { linking } from './linking';
+import MyDrawer from './MyDrawer';
+import { navigationRef } from './navigationService';
+import { createScreenViewTracker } from './screenView';
+import type { RootStackParamList } from './types';
 
-function HomePlaceholder() {
+const Root = createNativeStackNavigator<RootStackParamList>();
+
+function LinkFallback() {
   return (
-    <View style={styles.root} testID="home">
-      <Text style={styles.text}>Parvela</Text>
+    <View style={styles.fallback}>
+      <ActivityIndicator size="large" color={Colors.PARVELA600} />
     </View>
   );
 }
 
-// Least root navigator: one home route until the navigation shell lands.
+/**
+ * The top of the screen tree: the navigation container with the deep links and
+ * the screen-view event, around the drawer, the sign-in stack and the settings
+ * stack. Navigation state is never persisted: a reload starts from the link.
+ */
 export default function RootNavigator() {
+  const tracker = useMemo(() => createScreenViewTracker(() => navigationRef.getCurrentRoute()?.name), []);
   return (
-    <NavigationContainer>
-      <Root.Navigator>
-        <Root.Screen name="HomeDrawer" component={HomePlaceholder} options={{ headerShown: false }} />
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      fallback={<LinkFallback />}
+      onReady={tracker.onReady}
+      onStateChange={tracker.onStateChange}
+    >
+      <Root.Navigator initialRouteName="HomeDrawer" screenOptions={{ headerShown: false }}>
+        <Root.Screen name="HomeDrawer" component={MyDrawer} />
+        <Root.Screen name="Auth" component={AuthStackScreen} />
+        <Root.Screen name="TermsPrivacy" component={TermPrivacy} />
       </Root.Navigator>
     </NavigationContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 22, fontWeight: 'bold' },
+  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.WHITE },
 });

@@ -1,0 +1,38 @@
+import chFlag from '../assets/images/chFlag';
+import enFlag from '../assets/images/enFlag';
+import laFlag from '../assets/images/laFlag';
+import { language, type LangCode } from '../i18n';
+import { keyValue } from '../platform/keyValue';
+import { addLanguage, type AppDispatch } from '../store';
+import { addAnalytics } from '../utils/analytics';
+import { BOARDING_SHOWN_KEY, LANG_KEY, LANG_SELECTED_KEY } from './startup';
+
+/** The languages offered on the language slide, in this order. */
+export const ONBOARDING_LANGUAGES: readonly { code: LangCode; flag: string; label: string }[] = [
+  { code: 'la', flag: laFlag, label: 'ພາສາລາວ' },
+  { code: 'en', flag: enFlag, label: 'English' },
+  { code: 'ch', flag: chFlag, label: '中文' },
+];
+
+/** The language chosen when the slide first shows. */
+export const DEFAULT_ONBOARDING_LANGUAGE: LangCode = 'la';
+
+/**
+ * Done: the language into the table, then the three first-run keys (each
+ * write waited for), then `lang_using`, the store and the hand-on. A failing
+ * write ends it early (the caller lets Done be pressed again); a failing
+ * analytics call does not keep the customer here.
+ */
+export async function completeOnboarding(code: LangCode, dispatch: AppDispatch, complete: () => void): Promise<void> {
+  language.setLanguage(code);
+  await keyValue.setItem(LANG_KEY, code);
+  await keyValue.setItem(BOARDING_SHOWN_KEY, 'true');
+  await keyValue.setItem(LANG_SELECTED_KEY, 'true');
+  try {
+    await addAnalytics('lang_using', { lang: code });
+  } catch {
+    // The choice is stored; analytics must not hold the customer.
+  }
+  dispatch(addLanguage(code));
+  complete();
+}

@@ -1,0 +1,2 @@
+/** Phones page the list natively. */
+export const nativePaging = true;

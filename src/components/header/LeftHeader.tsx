@@ -1,0 +1,38 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import backArrow from '../../assets/icons/backArrow';
+import { isIphoneX } from '../../utils/platform';
+
+export interface LeftHeaderProps {
+  onPress: () => void;
+  /** While true, taps do nothing; the button stays visible. */
+  disabled?: boolean;
+}
+
+const SIZE = isIphoneX ? 27 : 20;
+
+function LeftHeaderView({ onPress, disabled = false }: LeftHeaderProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      disabled={disabled}
+      style={styles.button}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      testID="left-header"
+    >
+      <SvgXml xml={backArrow} width={SIZE} height={SIZE} style={styles.picture} preserveAspectRatio="xMidYMid meet" />
+    </TouchableOpacity>
+  );
+}
+
+/** The header's back button. */
+export const LeftHeader = memo(LeftHeaderView);
+export default LeftHeader;
+
+const styles = StyleSheet.create({
+  button: { marginRight: 20, borderRadius: 5 },
+  picture: { borderRadius: 5 },
+});

@@ -1,0 +1,120 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { UserRecord } from '../api/session';
+
+/** An order as the order cards and details hold it; its fields belong to the order screens. */
+export type OrderCardRecord = Record<string, unknown>;
+/** A point on the map. */
+export interface MapPoint {
+  latitude: number;
+  longitude: number;
+}
+/** Records owned by the service screens, passed through unchanged here. */
+export type FoodCartRecord = Record<string, unknown>;
+export type ShopCartRecord = Record<string, unknown>;
+export type ShopRecord = Record<string, unknown>;
+export type SavedPlace = { _id: string; name: string; description?: string; latitude: number; longitude: number };
+
+export type HomeStackParamList = {
+  HomeScreen: undefined;
+  OrderDetailNormalScreen: { item: OrderCardRecord };
+  MyOrderMainScreen: undefined;
+  MainFoodScreen: undefined;
+  CategoryListScreen: { item: { _id: string; cat_name: string }; aVerageTime?: number | string | null; cat_type?: unknown };
+  /** `_id` is enciphered; `average_time` arrives as text from a link. */
+  RestaurantScreen: { _id: string; average_time?: string | number };
+  PlaceOrderFoodScreen: { cart: FoodCartRecord };
+  MapViewScreen: { direction?: MapPoint | null } | undefined;
+  MyOrderScreen: undefined;
+  TrackingScreen: { item: OrderCardRecord };
+  SearchRestaurantScreen: { avg?: number | string | null } | undefined;
+  MainExpressScreen: undefined;
+  LocationListScreen: undefined;
+  MyExpressOrderScreen: undefined;
+  ExpressDetailNormalScreen: { item: OrderCardRecord; detail: Record<string, unknown> };
+  MapExpressScreen: { address?: MapPoint | null; location?: MapPoint; page?: string } | undefined;
+  SearchMapScreen: undefined;
+  VillageScreen: undefined;
+  CityDetailScreen: { _id: string };
+  SelectMapScreen: { address?: MapPoint | null; location?: MapPoint } | undefined;
+  MainShopScreen: undefined;
+  ShopInCategoryScreen: { cat_name: string; shop: unknown };
+  SearchShopScreen: undefined;
+  /** `shop_id` is enciphered. */
+  ShopScreen: { shop_id: string };
+  ProductInCategoryScreen: { type?: unknown; shop_info: ShopRecord; cat_id?: string };
+  ShopCartScreen: undefined;
+  PlaceOrderShopScreen: { shopCart: ShopCartRecord; userData: UserRecord | null };
+  MyOrderShopScreen: undefined;
+  BcelScreen: { payment_id: string };
+  LoyaltyListScreen: undefined;
+  BranchListScreen: undefined;
+};
+
+export type LoyaltyStackParamList = {
+  MainLoyaltyScreen: undefined;
+  HistoryLoyaltyScreen: { cus_id?: string } | undefined;
+};
+
+export type HistoryStackParamList = {
+  HistoryScreen: undefined;
+  OrderDetailHistoryScreen: { item: OrderCardRecord };
+  ExpressDetailHistoryScreen: { item: OrderCardRecord; detail: Record<string, unknown> };
+  CityHistoryDetailScreen: { _id: string };
+};
+
+export type LocationStackParamList = {
+  LocationScreen: undefined;
+  SaveLocationScreen: { page?: string; previousPage?: string; item?: SavedPlace } | undefined;
+  SearchLocation: undefined;
+};
+
+export type LanguageStackParamList = { LanguageScreen: undefined };
+export type FAQStackParamList = { FAQScreen: undefined };
+
+export type DrawerParamList = {
+  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
+  Loyalty: NavigatorScreenParams<LoyaltyStackParamList> | undefined;
+  Language: NavigatorScreenParams<LanguageStackParamList> | undefined;
+  Location: NavigatorScreenParams<LocationStackParamList> | undefined;
+  History: NavigatorScreenParams<HistoryStackParamList> | undefined;
+  FAQ: NavigatorScreenParams<FAQStackParamList> | undefined;
+};
+
+/** Route params of the sign-in and sign-up screens (their own screens define them further). */
+export type AuthStackParamList = {
+  LoginSignupScreen: undefined;
+  ChangePasswordScreen: undefined;
+  StepOneScreen: Record<string, unknown> | undefined;
+  StepTwoScreen: Record<string, unknown> | undefined;
+  StepThreeScreen: Record<string, unknown> | undefined;
+  StepFourScreen: Record<string, unknown> | undefined;
+  StepFiveScreen: Record<string, unknown> | undefined;
+};
+
+export type SettingsStackParamList = {
+  SettingScreen: UserRecord | Record<string, unknown> | undefined;
+  TermsScreen: undefined;
+  PrivacyPolicyScreen: undefined;
+  EditUserScreen: { uData: UserRecord };
+  DeactiveScreen: { cus_id: string };
+};
+
+export type RootStackParamList = {
+  HomeDrawer: NavigatorScreenParams<DrawerParamList> | undefined;
+  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
+  TermsPrivacy: NavigatorScreenParams<SettingsStackParamList> | undefined;
+};
+
+/** Every route name of every navigator of the app. */
+export type AppRouteName =
+  | keyof RootStackParamList
+  | keyof DrawerParamList
+  | keyof HomeStackParamList
+  | keyof LoyaltyStackParamList
+  | keyof HistoryStackParamList
+  | keyof LocationStackParamList
+  | keyof LanguageStackParamList
+  | keyof FAQStackParamList
+  | keyof AuthStackParamList
+  | keyof SettingsStackParamList;

@@ -1,0 +1,23 @@
+import axios from 'axios';
+
+import { analyticsRecorderURL, demoServices } from '../../config';
+import type { AnalyticsBackend } from './index';
+
+// Its own client: events are no backend request and never carry a token.
+const client = axios.create();
+
+/** Whether this build sends its events to the demo backend's recorder. */
+export const recorderEnabled = demoServices && analyticsRecorderURL !== '';
+
+/** A back end that posts each event, `{ name, params }`, to the demo recorder. */
+export function recorderBackend(backend: string): AnalyticsBackend {
+  const url = `${analyticsRecorderURL}/${encodeURIComponent(backend)}`;
+  return {
+    logEvent(name, params) {
+      client.post(url, { name, params }).catch(() => undefined);
+    },
+  };
+}
+
+/** A back end that drops every event. */
+export const silentBackend: AnalyticsBackend = { logEvent() {} };

@@ -1,0 +1,47 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { HeaderTitle } from '../../components/header/HeaderTitle';
+import { language } from '../../i18n';
+import { commonHeader, directTitle, withBackButton } from '../../navigation/headerOptions';
+import type { SettingsStackParamList } from '../../navigation/types';
+import { useAppSelector } from '../../store';
+import AccountStandIn from './AccountStandIn';
+
+const Stack = createNativeStackNavigator<SettingsStackParamList>();
+
+/**
+ * The settings and legal stack behind the root route `TermsPrivacy`, in its
+ * least form: the routes with their headers and titles.
+ */
+export default function TermPrivacy() {
+  // Drawn again on a language switch, so the titles given as text follow it.
+  useAppSelector((s) => s.lang.lang);
+  return (
+    <Stack.Navigator
+      initialRouteName="SettingScreen"
+      screenOptions={(args) => ({ ...commonHeader(args), ...withBackButton(args) })}
+    >
+      <Stack.Group>
+        <Stack.Screen
+          name="SettingScreen"
+          component={AccountStandIn}
+          options={directTitle(language.text('setting_privacy'))}
+        />
+        <Stack.Screen name="TermsScreen" component={AccountStandIn} />
+        <Stack.Screen
+          name="PrivacyPolicyScreen"
+          component={AccountStandIn}
+          options={directTitle(language.text('privacy_policy'))}
+        />
+        <Stack.Screen
+          name="EditUserScreen"
+          component={AccountStandIn}
+          options={{ headerTitle: () => <HeaderTitle title="edit_info" /> }}
+        />
+      </Stack.Group>
+      <Stack.Group screenOptions={{ presentation: 'modal' }}>
+        <Stack.Screen name="DeactiveScreen" component={AccountStandIn} />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,212 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import parvelaLogo from '../../assets/images/parvelaLogo';
+import serviceFood from '../../assets/images/serviceFood';
+import serviceKitchen from '../../assets/images/serviceKitchen';
+import serviceParcel from '../../assets/images/serviceParcel';
+import serviceShop from '../../assets/images/serviceShop';
+import { onDisplayNotiAndroid } from '../../app/pushDisplay';
+import { SHOW_POPUP_KEY } from '../../app/startup';
+import { RightHeader } from '../../components/header';
+import { Text } from '../../components/Text';
+import { showToast } from '../../components/toast/showToast';
+import { language, type LangKey } from '../../i18n';
+import { navigate } from '../../navigation/navigationService';
+import type { HomeStackParamList } from '../../navigation/types';
+import { keyValue } from '../../platform/keyValue';
+import { pushMessages } from '../../platform/pushMessages';
+import { addServiceInfo, useAppDispatch, useAppSelector } from '../../store';
+import { Colors, Shadow } from '../../theme';
+import { windowWidth } from '../../utils/platform';
+import { useMounted } from '../../utils/useMounted';
+import { serviceTiles, type ServiceTile, type ServiceTileKey } from './serviceTiles';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'HomeScreen'>;
+
+const TILE_LOOK: Record<ServiceTileKey, { picture: string; color: string; title?: LangKey }> = {
+  food: { picture: serviceFood, color: Colors.PARVELA, title: 'MainFoodScreen' },
+  shop: { picture: serviceShop, color: Colors.SHOP, title: 'MainShopScreen' },
+  parcel: { picture: serviceParcel, color: Colors.SHIP, title: 'MainExpressScreen' },
+  kitchen: { picture: serviceKitchen, color: Colors.KITCHEN },
+};
+
+const GAP = 12;
+const SIDE = 16;
+const TILE_WIDTH = Math.floor((Math.min(windowWidth, 600) - SIDE * 2 - GAP) / 2);
+
+function HeaderLogo() {
+  return (
+    <View style={styles.logo} accessibilityRole="image" accessibilityLabel="Parvela" testID="home-logo">
+      <SvgXml xml={parvelaLogo} width={30} height={30} />
+      <Text type="ps" fontSize="xl" color={Colors.WHITE} style={styles.logoText}>
+        PARVELA
+      </Text>
+    </View>
+  );
+}
+
+/** Shows the service notice at the top until the customer closes it; closing clears it. */
+function useServiceNotice() {
+  const dispatch = useAppDispatch();
+  const { status, err_msg } = useAppSelector((s) => s.service_info.service_info);
+  useEffect(() => {
+    if (!status) return;
+    showToast({
+      type: 'topToast',
+      text1: err_msg ?? '',
+      position: 'top',
+      autoHide: false,
+      onHide: () => dispatch(addServiceInfo({ status: false })),
+    });
+  }, [status, err_msg, dispatch]);
+}
+
+/** Reads the promotion-popup flag once; when it holds "true" the popup is due and the flag goes back to "false". */
+function usePromotionPopupDue(): boolean {
+  const isMounted = useMounted();
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    keyValue
+      .getItem(SHOW_POPUP_KEY)
+      .then(async (value) => {
+        if (value !== 'true') return;
+        if (isMounted()) setDue(true);
+        await keyValue.setItem(SHOW_POPUP_KEY, 'false');
+      })
+      .catch(() => undefined);
+  }, [isMounted]);
+  return due;
+}
+
+export default function HomeScreen({ navigation }: Props) {
+  const service = useAppSelector((s) => s.service.service);
+  const session = useAppSelector((s) => s.session.session);
+  const city = useAppSelector((s) => s.city.city);
+  useAppSelector((s) => s.lang.lang); // texts follow the language
+  useServiceNotice();
+  // The promotion popup itself is drawn by the home's promotions when they arrive.
+  usePromotionPopupDue();
+
+  // Foreground pushes are shown only while the home screen exists.
+  useEffect(() => pushMessages.onMessage(onDisplayNotiAndroid), []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => <HeaderLogo />,
+      headerRight: () => (
+        <RightHeader
+          orders={0}
+          session={session}
+          onClickCart={() => {
+            if (session === 'loggedin') navigation.navigate('MyOrderMainScreen');
+            else navigate('Auth');
+          }}
+        />
+      ),
+    });
+  }, [navigation, session]);
+
+  const onTile = (tile: ServiceTile) => {
+    if (tile.route) navigation.navigate(tile.route);
+  };
+
+  return (
+    <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="home">
+      <View style={styles.hero}>
+        <Text type="bold" fontSize="2xl" color={Colors.WHITE}>
+          {language.text('hello')}
+        </Text>
+        {city ? (
+          <View style={styles.cityRow} testID="home-city">
+            <Ionicons name="location-sharp" size={16} color={Colors.WHITE} />
+            <Text fontSize="md" color={Colors.WHITE} style={styles.cityText} numberOfLines={1}>
+              {city.name}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+
+      <View style={styles.tiles} testID="home-service-tiles">
+        {serviceTiles(service).map((tile) => (
+          <ServiceTileView key={tile.key} tile={tile} onPress={() => onTile(tile)} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+function ServiceTileView({ tile, onPress }: { tile: ServiceTile; onPress: () => void }) {
+  const look = TILE_LOOK[tile.key];
+  const comingSoon = tile.key === 'kitchen';
+  const title = look.title ? language.text(look.title) : language.text('coming_soon');
+  const note = !tile.enabled && !comingSoon ? language.text('unavailable_area') : null;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: !tile.enabled }}
+      testID={`home-tile-${tile.key}`}
+      disabled={!tile.enabled}
+      onPress={onPress}
+      activeOpacity={0.8}
+      style={[styles.tile, Shadow.shadow, { backgroundColor: tile.enabled ? look.color : Colors.GREY200 }]}
+    >
+      <Text type="bold" fontSize="lg" color={tile.enabled ? Colors.WHITE : Colors.GREY900} numberOfLines={2}>
+        {title}
+      </Text>
+      {note ? (
+        <Text fontSize="xs" color={Colors.GREY900} style={styles.tileNote} numberOfLines={2}>
+          {note}
+        </Text>
+      ) : null}
+      {comingSoon && !tile.enabled ? (
+        <Ionicons name="time-outline" size={16} color={Colors.GREY900} style={styles.tileNote} />
+      ) : null}
+      <View style={[styles.tilePicture, !tile.enabled && styles.tilePictureOff]} pointerEvents="none">
+        <SvgXml xml={look.picture} width="100%" height="100%" />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.GREY50 },
+  content: { paddingBottom: 32 },
+  logo: { flexDirection: 'row', alignItems: 'center' },
+  logoText: { marginLeft: 8, letterSpacing: 2 },
+  hero: {
+    backgroundColor: Colors.PARVELA,
+    paddingHorizontal: SIDE,
+    paddingTop: 12,
+    paddingBottom: 48,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+  },
+  cityRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  cityText: { marginLeft: 4, flexShrink: 1 },
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: GAP,
+    paddingHorizontal: SIDE,
+    marginTop: -32,
+    maxWidth: 600,
+    width: '100%',
+    alignSelf: 'center',
+  },
+  tile: {
+    width: TILE_WIDTH,
+    height: 150,
+    borderRadius: 16,
+    padding: 14,
+    overflow: 'hidden',
+  },
+  tileNote: { marginTop: 4 },
+  tilePicture: { position: 'absolute', right: 4, bottom: 4, width: 104, height: 86 },
+  tilePictureOff: { opacity: 0.45 },
+});

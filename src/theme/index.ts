@@ -1,0 +1,3 @@
+export { Colors, Shadow, shadow, xshadow, shadow_card_checkOut } from './colors';
+export type { ColorName } from './colors';
+export { Fonts } from './fonts';
