@@ -34,13 +34,13 @@ export default defineConfig({
     {
       command: 'npx tsx demo-backend/main.ts',
       url: 'http://127.0.0.1:4100/main/health',
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       env: { PORT: '4100' },
     },
     {
       command: 'node scripts/serve-web.mjs',
       url: 'http://127.0.0.1:8081/',
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       env: { WEB_PORT: '8081' },
     },
   ],
