@@ -1,0 +1,206 @@
+// Measures the web build against a bare app with the same navigation, store
+// and HTTP libraries: the gzipped JavaScript the first screen loads, the time
+// to the first interactive screen (median of alternating runs), and the JS heap
+// after repeated open/close cycles of screens with listeners.
+// Run with `npm run bench`; writes bench/results.md.
+import { execSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { cpus, hostname, totalmem, type } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startDemoBackend } from '../demo-backend/server';
+
+const ROOT = resolve(__dirname, '..');
+const OUT = join(ROOT, 'bench', 'out');
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const CYCLES = 20;
+const APP_PORT = 8091;
+const BARE_PORT = 8092;
+const BACKEND_PORT = 4100; // the demo build's addresses point here
+
+interface Target {
+  name: 'app' | 'bare';
+  url: string;
+  /** Present once the first screen takes input. */
+  ready: string;
+}
+
+const TARGETS: Target[] = [
+  { name: 'app', url: `http://127.0.0.1:${APP_PORT}/`, ready: '[data-testid="onboarding-next"]' },
+  { name: 'bare', url: `http://127.0.0.1:${BARE_PORT}/`, ready: '[data-testid="ready"]' },
+];
+
+function build() {
+  const run = (cmd: string, cwd = ROOT) => execSync(cmd, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+  console.log('building the app (demo settings) and the bare app…');
+  run(`node scripts/with-env.mjs demo npx expo export --platform web --output-dir ${join(OUT, 'app')}`);
+  run(`npx expo export --platform web --output-dir ${join(OUT, 'bare')}`, join(ROOT, 'bench', 'fixture', 'bare'));
+}
+
+interface Load {
+  ms: number;
+  gzipBytes: number;
+}
+
+async function loadOnce(browser: Browser, target: Target): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  const page = await context.newPage();
+  const scripts: Promise<number>[] = [];
+  page.on('response', (res) => {
+    if (res.request().resourceType() === 'script') {
+      scripts.push(res.body().then((b) => gzipSync(b).length, () => 0));
+    }
+  });
+  await page.goto(target.url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    (sel) => (document.querySelector(sel) ? performance.now() : 0),
+    target.ready,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  const ms = (await handle.jsonValue()) as number;
+  const gzipBytes = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
+  await context.close();
+  return { ms, gzipBytes };
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+async function usedHeap(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await cdp.detach();
+  return usedSize;
+}
+
+interface Cycle {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  close: (page: Page) => Promise<void>;
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+
+const CYCLE_TABLE: Cycle[] = [
+  {
+    name: 'drawer',
+    open: async (page) => {
+      await visible(page, 'drawer-button').click();
+      await page.getByTestId('drawer-content').getByText('Home', { exact: true }).waitFor();
+      await page.waitForTimeout(350);
+    },
+    close: async (page) => {
+      await page.getByTestId('drawer-content').getByText('Home', { exact: true }).click();
+      await page.waitForTimeout(350);
+    },
+  },
+  {
+    name: 'sign-in stack',
+    open: async (page) => {
+      await visible(page, 'drawer-button').click();
+      await page.getByTestId('drawer-content').getByText('Sign in', { exact: true }).click();
+      await visible(page, 'sign-in').waitFor();
+    },
+    close: async (page) => {
+      await page.goBack();
+      await visible(page, 'home').waitFor();
+      await page.waitForTimeout(350);
+    },
+  },
+];
+
+async function heapCycles(browser: Browser): Promise<{ name: string; first: number; last: number }[]> {
+  const results = [];
+  for (const cycle of CYCLE_TABLE) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 17.9667, longitude: 102.6 });
+    await context.addInitScript(() => {
+      localStorage.setItem('@_isBoardingShow', 'true');
+      localStorage.setItem('@_isLangSelected', 'true');
+      localStorage.setItem('@_lang', 'en');
+    });
+    const page = await context.newPage();
+    await page.goto(TARGETS[0].url);
+    await visible(page, 'home').waitFor({ timeout: 60_000 });
+    try {
+      await cycle.open(page);
+      await cycle.close(page);
+      const first = await usedHeap(page);
+      for (let i = 1; i < CYCLES; i++) {
+        await cycle.open(page);
+        await cycle.close(page);
+      }
+      const last = await usedHeap(page);
+      results.push({ name: cycle.name, first, last });
+    } catch (e) {
+      console.warn(`${cycle.name}: not measured (${(e as Error).message.split('\n')[0]})`);
+    }
+    await context.close();
+  }
+  return results;
+}
+
+async function main() {
+  if (!process.argv.includes('--no-build')) build();
+  const backend = await startDemoBackend(BACKEND_PORT);
+  const { serveWeb } = (await import('./serve-web.mjs')) as {
+    serveWeb: (o: { dir: string; port: number }) => Promise<{ close: () => void }>;
+  };
+  const servers = [
+    await serveWeb({ dir: join(OUT, 'app'), port: APP_PORT }),
+    await serveWeb({ dir: join(OUT, 'bare'), port: BARE_PORT }),
+  ];
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', '--disable-gpu', '--enable-precise-memory-info'],
+  });
+  try {
+    const loads: Record<Target['name'], Load[]> = { app: [], bare: [] };
+    for (const t of TARGETS) await loadOnce(browser, t); // warm the file cache
+    for (let i = 0; i < RUNS; i++) {
+      const order = i % 2 ? [...TARGETS].reverse() : TARGETS;
+      for (const t of order) loads[t.name].push(await loadOnce(browser, t));
+    }
+    const size = (n: Target['name']) => median(loads[n].map((l) => l.gzipBytes));
+    const time = (n: Target['name']) => median(loads[n].map((l) => l.ms));
+    const heaps = await heapCycles(browser);
+
+    const kb = (b: number) => `${(b / 1024).toFixed(1)} KB`;
+    const lines = [
+      `# Benchmark: the web build against a bare app`,
+      '',
+      `Date: ${new Date().toISOString()}  `,
+      `Machine: ${hostname()}, ${type()}, ${cpus().length} × ${cpus()[0]?.model ?? 'cpu'}, ${(totalmem() / 2 ** 30).toFixed(1)} GiB; headless Chromium; ${RUNS} alternating runs each, median.`,
+      '',
+      '| measure | app | bare | ratio |',
+      '|---|---|---|---|',
+      `| gzipped JS the first screen loads | ${kb(size('app'))} | ${kb(size('bare'))} | ${(size('app') / size('bare')).toFixed(2)} |`,
+      `| navigation start → first interactive screen | ${time('app').toFixed(0)} ms | ${time('bare').toFixed(0)} ms | ${(time('app') / time('bare')).toFixed(2)} |`,
+      '',
+      `| JS heap, ${CYCLES} open/close cycles | after the first | after the last | ratio |`,
+      '|---|---|---|---|',
+      ...heaps.map((h) => `| ${h.name} | ${kb(h.first)} | ${kb(h.last)} | ${(h.last / h.first).toFixed(2)} |`),
+      '',
+    ];
+    const report = lines.join('\n');
+    console.log(`\n${report}`);
+    mkdirSync(join(ROOT, 'bench'), { recursive: true });
+    writeFileSync(join(ROOT, 'bench', 'results.md'), report);
+  } finally {
+    await browser.close();
+    servers.forEach((s) => s.close());
+    await backend.close();
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});
