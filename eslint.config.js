@@ -5,7 +5,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'e2e/artifacts/*', 'bench/fixture/**', 'coverage/*'],
+    ignores: ['dist/*', 'e2e/artifacts/*', 'bench/fixture/**', 'bench/out/**', 'coverage/*'],
   },
   {
     rules: {
