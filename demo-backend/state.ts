@@ -8,7 +8,7 @@ export interface TokenRecord {
 }
 
 export interface DemoRecord {
-  kind: 'webhook' | 'analytics' | 'request';
+  kind: 'webhook' | 'analytics' | 'request' | 'sms';
   name: string;
   at: number;
   body: unknown;

@@ -10,7 +10,7 @@ const USERDATA_STORE = 'parvela.demo.userdata';
 const TOKEN_STORE = 'parvela.demo.accesstoken';
 
 export interface DemoRecord {
-  kind: 'webhook' | 'analytics' | 'request';
+  kind: 'webhook' | 'analytics' | 'request' | 'sms';
   name: string;
   at: number;
   body: unknown;

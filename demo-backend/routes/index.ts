@@ -8,7 +8,9 @@ import { registerMain } from './main';
 import { registerPushToken } from './pushToken';
 import { registerBcel } from './bcel';
 import { registerService } from './service';
+import { registerSignUp } from './signup';
 import { registerSink } from './sink';
+import { registerTextCodes } from './textCodes';
 
 /** Every base address lives under its own path prefix on the one port. */
 export function registerRoutes(router: Router, ctx: DemoContext) {
@@ -21,4 +23,6 @@ export function registerRoutes(router: Router, ctx: DemoContext) {
   registerService(router, ctx);
   registerHistory(router, ctx);
   registerImages(router, ctx);
+  registerTextCodes(router, ctx);
+  registerSignUp(router, ctx);
 }

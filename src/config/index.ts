@@ -57,6 +57,11 @@ export const listenApiExpress = process.env.EXPO_PUBLIC_LISTEN_GOOGLE_API_EXPRES
 // Demo recorder of analytics events (empty outside the demo build).
 export const analyticsRecorderURL = (process.env.EXPO_PUBLIC_ANALYTICS_RECORDER_URL ?? '') as string;
 
+// Phone verification by text message: the service's address, and the demo
+// backend's stand-in (empty outside the demo build; used only with demoServices).
+export const phoneVerifyURL = process.env.EXPO_PUBLIC_PHONE_VERIFY_URL as string;
+export const demoTextCodeURL = (process.env.EXPO_PUBLIC_DEMO_TEXT_CODE_URL ?? '') as string;
+
 // Environment name: "development", "staging" or "production".
 export const node_env = process.env.EXPO_PUBLIC_NODE_ENVIROMENT as string;
 

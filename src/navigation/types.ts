@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { UserRecord } from '../api/session';
+import type { SignUpParams } from '../screens/account/signup/signupFlow';
 
 /** An order as the order cards and details hold it; its fields belong to the order screens. */
 export type OrderCardRecord = Record<string, unknown>;
@@ -85,11 +86,11 @@ export type DrawerParamList = {
 export type AuthStackParamList = {
   LoginSignupScreen: undefined;
   ChangePasswordScreen: undefined;
-  StepOneScreen: Record<string, unknown> | undefined;
-  StepTwoScreen: Record<string, unknown> | undefined;
+  StepOneScreen: SignUpParams;
+  StepTwoScreen: SignUpParams;
   StepThreeScreen: Record<string, unknown> | undefined;
-  StepFourScreen: Record<string, unknown> | undefined;
-  StepFiveScreen: Record<string, unknown> | undefined;
+  StepFourScreen: SignUpParams;
+  StepFiveScreen: SignUpParams;
 };
 
 export type SettingsStackParamList = {

@@ -3,6 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { commonHeader, withBackButton } from '../../navigation/headerOptions';
 import type { AuthStackParamList } from '../../navigation/types';
 import AccountStandIn from './AccountStandIn';
+import StepFive from './StepFive';
+import StepFour from './StepFour';
+import StepOne from './StepOne';
+import StepTwo from './StepTwo';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -19,11 +23,11 @@ export default function AuthStackScreen() {
     >
       <Stack.Screen name="LoginSignupScreen" component={AccountStandIn} />
       <Stack.Screen name="ChangePasswordScreen" component={AccountStandIn} />
-      <Stack.Screen name="StepOneScreen" component={AccountStandIn} />
-      <Stack.Screen name="StepTwoScreen" component={AccountStandIn} />
+      <Stack.Screen name="StepOneScreen" component={StepOne} />
+      <Stack.Screen name="StepTwoScreen" component={StepTwo} />
       <Stack.Screen name="StepThreeScreen" component={AccountStandIn} />
-      <Stack.Screen name="StepFourScreen" component={AccountStandIn} />
-      <Stack.Screen name="StepFiveScreen" component={AccountStandIn} />
+      <Stack.Screen name="StepFourScreen" component={StepFour} />
+      <Stack.Screen name="StepFiveScreen" component={StepFive} />
     </Stack.Navigator>
   );
 }

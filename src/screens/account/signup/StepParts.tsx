@@ -1,0 +1,154 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useLayoutEffect, type ComponentType, type ReactNode, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type TextInput as RNTextInput,
+} from 'react-native';
+
+import { Text, TextInput, type TextInputProps } from '../../../components/Text';
+import { language } from '../../../i18n';
+import { Colors } from '../../../theme';
+import type { StepDots, StepRoute } from './signupFlow';
+
+/** The row of white dots under a step's title; the current dot is larger. */
+export function StepIndicator({ count, current }: StepDots) {
+  return (
+    <View style={styles.dots} testID="step-dots" accessibilityLabel={`step ${current} of ${count}`}>
+      {Array.from({ length: count }, (_, i) => (
+        <View
+          key={i}
+          testID={i + 1 === current ? 'step-dot-current' : 'step-dot'}
+          style={[styles.dot, i + 1 === current ? styles.dotCurrent : null]}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** Sets the step's header: its route's title and the step indicator. */
+export function useStepHeader(navigation: { setOptions(o: object): void }, route: StepRoute, dots: StepDots) {
+  const { count, current } = dots;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => (
+        <View style={styles.title}>
+          <Text type="bold" fontSize="xl" color={Colors.WHITE} numberOfLines={1}>
+            {language.lookup(route) ?? route}
+          </Text>
+          <StepIndicator count={count} current={current} />
+        </View>
+      ),
+    });
+  }, [navigation, route, count, current]);
+}
+
+/** A tap outside the boxes hides the keyboard. */
+export function DismissKeyboard({ children }: { children: ReactNode }) {
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.page}>{children}</View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+/** The light grey panel with the step's centred instruction. */
+export function StepPanel({ instruction, children }: { instruction: string; children?: ReactNode }) {
+  return (
+    <View style={styles.panel}>
+      <Text fontSize="md" color={Colors.SOFTBLACK} style={styles.instruction}>
+        {instruction}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+type FieldProps = TextInputProps & { ref?: Ref<RNTextInput> };
+// The app's TextInput hands every prop, the ref too, to the platform field.
+const RefTextInput = TextInput as unknown as ComponentType<FieldProps>;
+
+/** One centred entry box of the steps. */
+export function StepField(props: FieldProps) {
+  return <RefTextInput fontSize="lg" {...props} style={[styles.field, props.style]} />;
+}
+
+/** A form message in red; nothing while there is none. */
+export function FieldMessage({ text, testID }: { text?: string; testID?: string }) {
+  if (!text) return null;
+  return (
+    <Text fontSize="sm" color={Colors.RED_ERROR} style={styles.message} testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
+/** The window-wide Next button: grey and inert while disabled, a spinner while busy. */
+export function NextButton({
+  onPress,
+  disabled,
+  busy = false,
+  label = language.text('btn_next'),
+  testID = 'step-next',
+}: {
+  onPress: () => void;
+  disabled: boolean;
+  busy?: boolean;
+  label?: string;
+  testID?: string;
+}) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      disabled={disabled}
+      style={[styles.next, { backgroundColor: disabled ? Colors.GREY700 : Colors.PARVELA800 }]}
+      accessibilityRole="button"
+      accessibilityState={{ disabled, busy }}
+      testID={testID}
+    >
+      <View style={styles.nextLabel}>
+        {busy ? <ActivityIndicator size="small" color={Colors.WHITE} style={styles.spinner} testID="step-busy" /> : null}
+        <Text type="bold" fontSize="lg" color={Colors.WHITE}>
+          {label}
+        </Text>
+      </View>
+      <Ionicons name="chevron-forward" size={22} color={Colors.WHITE} style={styles.chevron} />
+    </TouchableOpacity>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.WHITE },
+  title: { alignItems: 'center' },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 4 },
+  dot: { width: 7, height: 7, borderRadius: 3.5, marginHorizontal: 4, backgroundColor: Colors.WHITE },
+  dotCurrent: { width: 10, height: 10, borderRadius: 5 },
+  panel: { backgroundColor: Colors.GREY50, paddingHorizontal: 20, paddingVertical: 24 },
+  instruction: { textAlign: 'center', marginBottom: 16 },
+  field: {
+    backgroundColor: Colors.WHITE,
+    borderWidth: 1,
+    borderColor: Colors.GREY200,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginTop: 12,
+    textAlign: 'center',
+  },
+  message: { marginTop: 4, textAlign: 'center' },
+  next: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 52,
+    width: '100%',
+  },
+  nextLabel: { flexDirection: 'row', alignItems: 'center' },
+  spinner: { marginRight: 8 },
+  chevron: { position: 'absolute', right: 16 },
+});

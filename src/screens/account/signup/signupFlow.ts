@@ -1,0 +1,139 @@
+import type { LangKey } from '../../../i18n';
+import { language } from '../../../i18n';
+import type { SignUpRoad } from '../../../api/signup';
+
+/** How a customer came to the sign-in steps: the route param `page`. */
+export type SignUpMode =
+  | 'FromCreateAccount'
+  | 'FromPhoneClick'
+  | 'FromPhoneSignUp'
+  | 'FromFacebookClick'
+  | 'FromAppleClick'
+  | 'FromEditUser';
+
+/** The route params that travel from step to step and become the sign-up body. */
+export interface SignUpParams {
+  page: SignUpMode;
+  /** Flow length: absent in the create-account flow, 3 in the social ones, 2 in the phone ones. */
+  step?: number;
+  facebook_id?: string;
+  apple_id?: string;
+  facebook_access_token?: string;
+  apple_identity_token?: string;
+  firstname?: string;
+  lastname?: string;
+  email?: string;
+  day?: string;
+  month?: string;
+  year?: string;
+  gender?: string;
+  birth_date?: string;
+  recommend_code?: string;
+  username?: string;
+  password?: string;
+  phone?: string;
+  phone_verify_token?: string;
+  /** Profile editing only: the changes, the customer and the event params. */
+  bodyData?: Record<string, unknown> & { phone?: string };
+  user_id?: string;
+  analyData?: Record<string, unknown>;
+}
+
+export type StepRoute = 'StepOneScreen' | 'StepTwoScreen' | 'StepFourScreen' | 'StepFiveScreen';
+
+export interface StepDots {
+  count: number;
+  /** 1-based. */
+  current: number;
+}
+
+const isSocial = (page: SignUpMode) => page === 'FromFacebookClick' || page === 'FromAppleClick';
+
+/** The step indicator of a step screen: how many dots, and which is current. */
+export function stepDots(route: StepRoute, params: Pick<SignUpParams, 'page' | 'step'>): StepDots {
+  const { page, step } = params;
+  switch (route) {
+    case 'StepOneScreen':
+      return page === 'FromCreateAccount' ? { count: 4, current: 1 } : { count: 2, current: 1 };
+    case 'StepTwoScreen':
+      if (page === 'FromCreateAccount') return { count: 4, current: 2 };
+      if (page === 'FromPhoneSignUp') return { count: 2, current: 2 };
+      return step === 3 ? { count: 3, current: 1 } : { count: 2, current: 2 };
+    case 'StepFourScreen':
+      if (step === undefined) return { count: 4, current: 3 };
+      return step === 3 ? { count: 3, current: 2 } : { count: 2, current: 2 };
+    case 'StepFiveScreen':
+      if (step === undefined || step === 5) return { count: 4, current: 4 };
+      if (step === 3) return { count: 3, current: isSocial(page) ? 3 : 2 };
+      return { count: 2, current: 2 };
+  }
+}
+
+/** The next step's params: every received param, then the step's own values over them. */
+export function mergeParams(received: SignUpParams, ...layers: Partial<SignUpParams>[]): SignUpParams {
+  return Object.assign({}, received, ...layers) as SignUpParams;
+}
+
+/** What a mode's one-time-code step does once the code is accepted. */
+export function codeAction(page: SignUpMode): 'login' | 'profile' | 'signUp' {
+  if (page === 'FromPhoneClick') return 'login';
+  if (page === 'FromEditUser') return 'profile';
+  return 'signUp';
+}
+
+/** The sign-up request a mode posts. */
+export function signUpRoad(page: SignUpMode): SignUpRoad {
+  if (page === 'FromCreateAccount' || page === 'FromPhoneSignUp' || page === 'FromFacebookClick') return page;
+  return 'FromAppleClick';
+}
+
+/** The `type` of the `user_register` event. */
+export function registerType(road: SignUpRoad): string {
+  if (road === 'FromFacebookClick') return 'facebook signup';
+  if (road === 'FromAppleClick') return 'apple signup';
+  return 'create account';
+}
+
+const SECRET_PARAMS = ['password', 'phone_verify_token', 'facebook_access_token', 'apple_identity_token'] as const;
+
+/** The params as an error report may carry them: never the password or a proof. */
+export function reportableParams(params: SignUpParams): Record<string, unknown> {
+  const copy: Record<string, unknown> = { ...params };
+  for (const k of SECRET_PARAMS) delete copy[k];
+  return copy;
+}
+
+/** The failed reply as an error report carries it: status and body only. */
+export function reportableError(e: { kind: string; status?: number; data?: unknown }): Record<string, unknown> | undefined {
+  return e.kind === 'reply' ? { status: e.status, data: e.data } : undefined;
+}
+
+interface MessagePart {
+  title?: string;
+  message?: string;
+}
+
+function partOf(body: unknown, code: 'la' | 'en'): MessagePart {
+  if (!body || typeof body !== 'object') return {};
+  const part = (body as Record<string, unknown>)[code];
+  if (!part || typeof part !== 'object') return {};
+  const { title, message } = part as Record<string, unknown>;
+  return {
+    title: typeof title === 'string' && title !== '' ? title : undefined,
+    message: typeof message === 'string' && message !== '' ? message : undefined,
+  };
+}
+
+/** A server message in the app's language: Lao for "la", English otherwise; translated fallbacks. */
+export function accountNotice(lang: string, body: unknown, fallbackMessage: LangKey): { title: string; message: string } {
+  const part = partOf(body, lang === 'la' ? 'la' : 'en');
+  return { title: part.title ?? language.text('alert'), message: part.message ?? language.text(fallbackMessage) };
+}
+
+/** The `en` message of a refused referral check, or the translated fallback. */
+export function referralRefusal(body: unknown): string {
+  return partOf(body, 'en').message ?? language.text('warning_description');
+}
+
+/** Digits only: what a phone field keeps of what was typed or pasted. */
+export const digitsOnly = (text: string): string => text.replace(/\D/g, '');
