@@ -36,7 +36,7 @@ export default function StepFive() {
   const { params } = useRoute<RouteProp<AuthStackParamList, 'StepFiveScreen'>>();
   useStepHeader(navigation, 'StepFiveScreen', stepDots('StepFiveScreen', params));
   const dispatch = useAppDispatch();
-  const lang = useAppSelector((s) => s.lang.lang) ?? 'la';
+  const lang = useAppSelector((s) => s.lang.lang) ?? '';
   const city = useAppSelector((s) => s.city.city);
   const mounted = useMounted();
   const [otp, setOtp] = useState('');

@@ -45,7 +45,19 @@ interface Entry {
   label: string;
 }
 
-function SheetList({ title, entries, current, onPick }: { title: string; entries: Entry[]; current: string; onPick: (v: string) => void }) {
+function SheetList({
+  name,
+  title,
+  entries,
+  current,
+  onPick,
+}: {
+  name: string;
+  title: string;
+  entries: Entry[];
+  current: string;
+  onPick: (v: string) => void;
+}) {
   return (
     <View style={styles.sheet}>
       <Text type="bold" fontSize="xl" style={styles.sheetTitle}>
@@ -57,7 +69,7 @@ function SheetList({ title, entries, current, onPick }: { title: string; entries
             key={e.value}
             onPress={() => onPick(e.value)}
             style={[styles.entry, e.value === current ? styles.entryCurrent : null]}
-            testID={`entry-${e.value}`}
+            testID={`${name}-${e.value}`}
           >
             <Text fontSize="lg" color={e.value === current ? Colors.WHITE : Colors.BLACK} style={styles.entryText}>
               {e.label}
@@ -93,7 +105,7 @@ function StepTwo() {
   const { page } = params;
   useStepHeader(navigation, 'StepTwoScreen', stepDots('StepTwoScreen', params));
   const dispatch = useAppDispatch();
-  const lang = useAppSelector((s) => s.lang.lang) ?? 'la';
+  const lang = useAppSelector((s) => s.lang.lang) ?? '';
   const city = useAppSelector((s) => s.city.city);
   const mounted = useMounted();
 
@@ -259,6 +271,7 @@ function StepTwo() {
       </ScrollView>
       <BottomSheetModal ref={daySheet} name="Day" snapPoint="70%">
         <SheetList
+          name="day"
           title={language.text('choose_day')}
           entries={days}
           current={values.day}
@@ -270,6 +283,7 @@ function StepTwo() {
       </BottomSheetModal>
       <BottomSheetModal ref={monthSheet} name="Month" snapPoint="50%" onDismiss={() => yearRef.current?.focus()}>
         <SheetList
+          name="month"
           title={language.text('choose_month')}
           entries={months}
           current={values.month}
