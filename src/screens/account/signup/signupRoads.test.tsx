@@ -146,6 +146,20 @@ describe('the phone sign-up', () => {
   });
 });
 
+describe('the names step', () => {
+  it('shows both messages from the first change, stays disabled with a field empty, and passes blanks as typed', async () => {
+    await open('StepOneScreen', { page: 'FromPhoneSignUp', phone: '55501234', step: 2, phone_verify_token: 'pv.1' });
+    expect(screen.getByTestId('step-next')).toBeDisabled();
+    type('firstname', 'N');
+    expect(screen.getByText('Enter your last name')).toBeTruthy();
+    expect(screen.getByTestId('step-next')).toBeDisabled();
+    type('lastname', '  ');
+    press('step-next');
+    await onScreen('StepTwoScreen');
+    expect(current()?.params).toEqual({ page: 'FromPhoneSignUp', phone: '55501234', step: 2, phone_verify_token: 'pv.1', firstname: 'N', lastname: '  ' });
+  });
+});
+
 describe('the create-account road', () => {
   it('posts without `step`; a taken number shows the server message, reports no secret, and a retry reuses the proof', async () => {
     await open('StepOneScreen', { page: 'FromCreateAccount' });
