@@ -1,3 +1,5 @@
+import { globalAgent } from 'node:http';
+
 import { startDemoBackend, type DemoBackend } from '../demo-backend/server';
 
 /**
@@ -10,6 +12,11 @@ export function withDemoBackend(): { readonly current: DemoBackend } {
     ref.current = await startDemoBackend(Number(process.env.DEMO_BACKEND_PORT));
   });
   beforeEach(() => ref.current.reset());
-  afterAll(() => ref.current?.close());
+  afterAll(async () => {
+    await ref.current?.close();
+    // The worker's next test file starts a new backend on the same port: idle
+    // kept-alive sockets to this one must not be handed to its requests.
+    globalAgent.destroy();
+  });
   return ref;
 }
