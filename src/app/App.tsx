@@ -12,9 +12,14 @@ import { useMounted } from '../utils/useMounted';
 import { registerBackgroundHandlers } from './backgroundHandlers';
 import Onboarding from './Onboarding';
 import ServiceArea from './ServiceArea';
-import { checkAppStart, createResumeRule, refreshDevicePosition, runStartupSequence } from './startup';
-
-type Stage = 'blank' | 'onboarding' | 'serviceCheck' | 'ready';
+import {
+  advanceStage,
+  checkAppStart,
+  createResumeRule,
+  refreshDevicePosition,
+  runStartupSequence,
+  type Stage,
+} from './startup';
 
 export default function App() {
   const dispatch = useAppDispatch();
@@ -31,7 +36,7 @@ export default function App() {
   const advance = useCallback(
     (from: Stage, to: Stage) => {
       if (!isMounted()) return;
-      setStage((current) => (current === from ? to : current));
+      setStage((current) => advanceStage(current, from, to));
     },
     [isMounted],
   );

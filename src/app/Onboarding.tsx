@@ -171,7 +171,9 @@ function LanguageSlide({ chosen, onChoose }: { chosen: LangCode; onChoose: (code
                 key={code}
                 accessibilityRole="radio"
                 accessibilityLabel={label}
-                accessibilityState={{ selected: isChosen, disabled: isChosen }}
+                accessibilityState={{ selected: isChosen, checked: isChosen, disabled: isChosen }}
+                aria-selected={isChosen}
+                aria-checked={isChosen}
                 testID={`onboarding-flag-${code}`}
                 disabled={isChosen}
                 onPress={() => onChoose(code)}

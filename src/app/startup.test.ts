@@ -8,6 +8,7 @@ import { configureStore } from '../store';
 import * as analytics from '../utils/analytics';
 import * as permissions from './permissions';
 import {
+  advanceStage,
   cartClearCheck,
   checkAppStart,
   createResumeRule,
@@ -197,6 +198,20 @@ describe('checkAppStart and the language restore', () => {
     ['lo-LA', 'la'], ['th-TH', 'la'], ['', 'la'],
   ])('device tag %p gives %p', (tag, code) => {
     expect(mapLanguageTag(tag)).toBe(code);
+  });
+});
+
+describe('start-up stages', () => {
+  it.each([
+    ['first run: onboarding', 'blank', 'blank', 'onboarding', 'onboarding'],
+    ['onboarding done: the check', 'onboarding', 'onboarding', 'serviceCheck', 'serviceCheck'],
+    ['check done: ready', 'serviceCheck', 'serviceCheck', 'ready', 'ready'],
+    ['a late onboarding callback once ready', 'ready', 'onboarding', 'serviceCheck', 'ready'],
+    ['a second onboarding callback during the check', 'serviceCheck', 'onboarding', 'serviceCheck', 'serviceCheck'],
+    ['a late start-up choice during onboarding', 'onboarding', 'blank', 'serviceCheck', 'onboarding'],
+    ['a check callback before the check', 'onboarding', 'serviceCheck', 'ready', 'onboarding'],
+  ] as const)('%s', (_name, current, from, to, expected) => {
+    expect(advanceStage(current, from, to)).toBe(expected);
   });
 });
 

@@ -88,6 +88,17 @@ export async function cartClearCheck(cartNo: string, user: UserRecord, dispatch:
   }
 }
 
+/** The render switch of the app: blank under the splash, then forward only. */
+export type Stage = 'blank' | 'onboarding' | 'serviceCheck' | 'ready';
+
+/**
+ * A stage change asked for from `from`: it happens only from that stage, so a
+ * late or repeated callback can never take the app back to an earlier stage.
+ */
+export function advanceStage(current: Stage, from: Stage, to: Stage): Stage {
+  return current === from ? to : current;
+}
+
 export interface StageControl {
   showOnboarding(): void;
   showServiceCheck(): void;

@@ -9,6 +9,8 @@ export const splash: SplashPort = {
     const el = typeof document !== 'undefined' ? document.getElementById('splash') : null;
     if (!el || el.dataset.state === 'hidden') return;
     el.dataset.state = 'hiding';
+    // The app under the fading splash already takes taps.
+    el.style.pointerEvents = 'none';
     el.style.transition = `opacity ${FADE_MS}ms ease-out`;
     el.style.opacity = '0';
     await new Promise((r) => setTimeout(r, FADE_MS));

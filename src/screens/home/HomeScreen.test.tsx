@@ -1,12 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { withDemoBackend } from '../../../jest/demoBackend';
 import { until } from '../../../jest/until';
+import { issueTokens } from '../../../demo-backend/state';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, tokenStore, USER_DATA_KEY, userDataStore } from '../../api/session';
 import { onDisplayNotiAndroid } from '../../app/pushDisplay';
 import * as toast from '../../components/toast/showToast';
 import { keyValue } from '../../platform/keyValue';
+import { secureStore } from '../../platform/secureStore';
 import { pushMessages } from '../../platform/pushMessages';
-import { addService, addServiceInfo, configureStore, type ServiceFlags } from '../../store';
+import { addService, addServiceInfo, addSession, configureStore, type ServiceFlags } from '../../store';
 import HomeScreen from './HomeScreen';
 import { serviceTiles } from './serviceTiles';
 
@@ -29,16 +33,37 @@ describe('serviceTiles', () => {
   });
 });
 
+const backend = withDemoBackend();
+
 function renderHome(prepare?: (store: ReturnType<typeof configureStore>) => void) {
   const store = configureStore();
   prepare?.(store);
-  const navigation = { setOptions: jest.fn(), navigate: jest.fn() };
+  const focusListeners = new Set<() => void>();
+  const navigation = {
+    setOptions: jest.fn(),
+    navigate: jest.fn(),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      if (event === 'focus') focusListeners.add(listener);
+      return () => focusListeners.delete(listener);
+    }),
+  };
   const view = render(
     <Provider store={store}>
       <HomeScreen navigation={navigation as never} route={{ key: 'home', name: 'HomeScreen' } as never} />
     </Provider>,
   );
-  return { store, navigation, view };
+  const focus = () => act(() => focusListeners.forEach((l) => l()));
+  /** The badge count the header shows now. */
+  const badge = (): number => navigation.setOptions.mock.calls.at(-1)?.[0].headerRight().props.orders;
+  return { store, navigation, view, focus, badge };
+}
+
+/** A seeded customer signed in: the record, the token pair and the session. */
+async function signIn(customerId: string) {
+  const pair = issueTokens(backend.current.state, customerId);
+  await secureStore.setItem(USER_DATA_KEY, JSON.stringify({ _id: customerId, firstname: 'Souksavanh' }), userDataStore);
+  await secureStore.setItem(ACCESS_TOKEN_KEY, pair.access, tokenStore);
+  await secureStore.setItem(REFRESH_TOKEN_KEY, pair.refresh, tokenStore);
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -109,4 +134,59 @@ describe('HomeScreen', () => {
     expect(typeof options.headerTitle).toBe('function');
     expect(typeof options.headerRight).toBe('function');
   });
+
+  describe('cart badge', () => {
+    it('counts the open orders of every service at each focus', async () => {
+      await signIn('cus_6501a1');
+      const { focus, badge } = renderHome((s) => s.dispatch(addSession('loggedin')));
+      expect(badge()).toBe(0);
+      focus();
+      // 2 food, 1 shop, 3 parcel and 1 city-to-city order are open.
+      await until(() => expect(badge()).toBe(7));
+      backend.current.state.records.length = 0;
+      focus();
+      await until(() =>
+        expect(backend.current.state.records.filter((r) => r.kind === 'request').map((r) => r.name)).toEqual([
+          'GET /main/limitOrder/cus_6501a1',
+          'GET /main/shop/order_amount/cus_6501a1',
+          'GET /base/api/v2/cus_6501a1/ship/order/inprogress',
+          'GET /city/api/v1/getOngoingOrders',
+        ]),
+      );
+    });
+
+    it('keeps its count when a counter fails, and stops asking there', async () => {
+      await signIn('cus_6501a1');
+      const { focus, badge } = renderHome((s) => s.dispatch(addSession('loggedin')));
+      focus();
+      await until(() => expect(badge()).toBe(7));
+      backend.current.scenarios.add({ match: 'GET /main/shop/order_amount/*', status: 500, body: { message: 'down' } });
+      backend.current.state.records.length = 0;
+      focus();
+      await until(() =>
+        expect(backend.current.state.records.some((r) => r.name === 'GET /main/shop/order_amount/cus_6501a1')).toBe(true),
+      );
+      await new Promise((r) => setTimeout(r, 100));
+      expect(backend.current.state.records.some((r) => r.name.startsWith('GET /base/'))).toBe(false);
+      expect(badge()).toBe(7);
+    });
+
+    it('asks nothing for a guest and drops to 0 at sign-out', async () => {
+      await signIn('cus_6501a1');
+      const { store, focus, badge } = renderHome((s) => s.dispatch(addSession('loggedin')));
+      focus();
+      await until(() => expect(badge()).toBe(7));
+      await secureStore.deleteItem(USER_DATA_KEY, userDataStore);
+      act(() => {
+        store.dispatch(addSession('loggedout'));
+      });
+      expect(badge()).toBe(0);
+      backend.current.state.records.length = 0;
+      focus();
+      await new Promise((r) => setTimeout(r, 100));
+      expect(backend.current.state.records.filter((r) => r.kind === 'request')).toEqual([]);
+      expect(badge()).toBe(0);
+    });
+  });
 });
+

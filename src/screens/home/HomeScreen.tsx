@@ -11,11 +11,12 @@ import serviceParcel from '../../assets/images/serviceParcel';
 import serviceShop from '../../assets/images/serviceShop';
 import { onDisplayNotiAndroid } from '../../app/pushDisplay';
 import { SHOW_POPUP_KEY } from '../../app/startup';
+import { downloadUserData } from '../../api/session';
 import { RightHeader } from '../../components/header';
+import { askToSignIn } from '../../components/ScreenStandIn';
 import { Text } from '../../components/Text';
 import { showToast } from '../../components/toast/showToast';
 import { language, type LangKey } from '../../i18n';
-import { navigate } from '../../navigation/navigationService';
 import type { HomeStackParamList } from '../../navigation/types';
 import { keyValue } from '../../platform/keyValue';
 import { pushMessages } from '../../platform/pushMessages';
@@ -23,6 +24,7 @@ import { addServiceInfo, useAppDispatch, useAppSelector } from '../../store';
 import { Colors, Shadow } from '../../theme';
 import { windowWidth } from '../../utils/platform';
 import { useMounted } from '../../utils/useMounted';
+import { countOpenOrders } from './openOrders';
 import { serviceTiles, type ServiceTile, type ServiceTileKey } from './serviceTiles';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'HomeScreen'>;
@@ -37,6 +39,7 @@ const TILE_LOOK: Record<ServiceTileKey, { picture: string; color: string; title?
 const GAP = 12;
 const SIDE = 16;
 const TILE_WIDTH = Math.floor((Math.min(windowWidth, 600) - SIDE * 2 - GAP) / 2);
+const TILE_HEIGHT = Math.round(TILE_WIDTH * 0.9);
 
 function HeaderLogo() {
   return (
@@ -82,6 +85,30 @@ function usePromotionPopupDue(): boolean {
   return due;
 }
 
+/**
+ * The cart badge: the open orders of every service, counted again each time
+ * the screen gains focus with a signed-in customer; 0 once signed out. A
+ * failing count keeps the badge as it was.
+ */
+function useOpenOrderCount(navigation: Props['navigation'], session: string): number {
+  const isMounted = useMounted();
+  const [count, setCount] = useState(0);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        downloadUserData()
+          .then(async (user) => {
+            if (!user?._id) return;
+            const sum = await countOpenOrders(user._id);
+            if (isMounted()) setCount(sum);
+          })
+          .catch(() => undefined);
+      }),
+    [navigation, isMounted],
+  );
+  return session === 'loggedout' ? 0 : count;
+}
+
 export default function HomeScreen({ navigation }: Props) {
   const service = useAppSelector((s) => s.service.service);
   const session = useAppSelector((s) => s.session.session);
@@ -90,6 +117,7 @@ export default function HomeScreen({ navigation }: Props) {
   useServiceNotice();
   // The promotion popup itself is drawn by the home's promotions when they arrive.
   usePromotionPopupDue();
+  const orders = useOpenOrderCount(navigation, session);
 
   // Foreground pushes are shown only while the home screen exists.
   useEffect(() => pushMessages.onMessage(onDisplayNotiAndroid), []);
@@ -99,16 +127,16 @@ export default function HomeScreen({ navigation }: Props) {
       headerTitle: () => <HeaderLogo />,
       headerRight: () => (
         <RightHeader
-          orders={0}
+          orders={orders}
           session={session}
           onClickCart={() => {
             if (session === 'loggedin') navigation.navigate('MyOrderMainScreen');
-            else navigate('Auth');
+            else askToSignIn('main_page');
           }}
         />
       ),
     });
-  }, [navigation, session]);
+  }, [navigation, session, orders]);
 
   const onTile = (tile: ServiceTile) => {
     if (tile.route) navigation.navigate(tile.route);
@@ -140,10 +168,13 @@ export default function HomeScreen({ navigation }: Props) {
 }
 
 function ServiceTileView({ tile, onPress }: { tile: ServiceTile; onPress: () => void }) {
+  const lang = useAppSelector((st) => st.lang.lang);
   const look = TILE_LOOK[tile.key];
-  const comingSoon = tile.key === 'kitchen';
   const title = look.title ? language.text(look.title) : language.text('coming_soon');
-  const note = !tile.enabled && !comingSoon ? language.text('unavailable_area') : null;
+  // A tile that cannot be used says why over a dark veil.
+  const veil = look.title
+    ? `${language.text('sorry')}\n${language.text('unavailable_area')}`
+    : language.text('coming_soon');
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -153,22 +184,23 @@ function ServiceTileView({ tile, onPress }: { tile: ServiceTile; onPress: () => 
       disabled={!tile.enabled}
       onPress={onPress}
       activeOpacity={0.8}
-      style={[styles.tile, Shadow.shadow, { backgroundColor: tile.enabled ? look.color : Colors.GREY200 }]}
+      style={[styles.tile, Shadow.shadow, { backgroundColor: look.color }]}
     >
-      <Text type="bold" fontSize="lg" color={tile.enabled ? Colors.WHITE : Colors.GREY900} numberOfLines={2}>
-        {title}
-      </Text>
-      {note ? (
-        <Text fontSize="xs" color={Colors.GREY900} style={styles.tileNote} numberOfLines={2}>
-          {note}
+      {look.title ? (
+        <Text type="bold" fontSize="lg" color={Colors.WHITE} numberOfLines={2}>
+          {title}
         </Text>
       ) : null}
-      {comingSoon && !tile.enabled ? (
-        <Ionicons name="time-outline" size={16} color={Colors.GREY900} style={styles.tileNote} />
-      ) : null}
-      <View style={[styles.tilePicture, !tile.enabled && styles.tilePictureOff]} pointerEvents="none">
+      <View style={styles.tilePicture} pointerEvents="none">
         <SvgXml xml={look.picture} width="100%" height="100%" />
       </View>
+      {tile.enabled ? null : (
+        <View style={styles.veil} pointerEvents="none" testID={`home-tile-${tile.key}-veil`}>
+          <Text type={lang === 'en' ? 'ps' : 'regular'} fontSize="xl" color={Colors.WHITE} style={styles.veilText}>
+            {veil}
+          </Text>
+        </View>
+      )}
     </TouchableOpacity>
   );
 }
@@ -201,12 +233,22 @@ const styles = StyleSheet.create({
   },
   tile: {
     width: TILE_WIDTH,
-    height: 150,
+    height: TILE_HEIGHT,
     borderRadius: 16,
     padding: 14,
     overflow: 'hidden',
   },
-  tileNote: { marginTop: 4 },
-  tilePicture: { position: 'absolute', right: 4, bottom: 4, width: 104, height: 86 },
-  tilePictureOff: { opacity: 0.45 },
+  tilePicture: { position: 'absolute', right: 6, bottom: 6, width: TILE_WIDTH * 0.62, height: TILE_HEIGHT * 0.62 },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
+  veilText: { textAlign: 'center', fontWeight: 'bold' },
 });
