@@ -91,13 +91,14 @@ test('a failing service check: the notice in the chosen language stays at the to
     'Out of service area, Parvela does not deliver to your location yet. Please try again in a city we serve.',
   );
   for (const key of ['food', 'shop', 'parcel', 'kitchen']) await expect(tile(page, key)).toBeDisabled();
+  await expect(notice).toBeInViewport({ ratio: 1 });
   await screenshot(page, 'road-b-1-service-notice');
 
   // It does not hide by itself.
   await page.waitForTimeout(3500);
-  await expect(notice).toBeVisible();
+  await expect(notice).toBeInViewport({ ratio: 1 });
   await notice.getByTestId('toast-close').click();
-  await expect(notice).toBeHidden();
+  await expect(notice).not.toBeInViewport();
   await screenshot(page, 'road-b-2-notice-closed');
 
   const reports = await demo.records('webhook', 'checking-service');
@@ -111,6 +112,7 @@ test('a failing service check in Chinese', async ({ page, context }) => {
   await onboard(page, 'ch');
   const notice = page.getByTestId('toast-topToast');
   await expect(notice).toContainText('即将开通, 我们在 Vang Vieng 的服务尚未开通，开通后会通知您。');
+  await expect(notice).toBeInViewport({ ratio: 1 });
   await screenshot(page, 'road-c-1-service-notice-chinese');
 });
 
@@ -133,6 +135,7 @@ test('a hanging service check: the app leaves it after the time-out; pushes show
   await expect(page.getByTestId('home')).toBeVisible({ timeout: 45_000 });
   expect(Date.now() - started).toBeGreaterThan(25_000);
   await expect(page.getByTestId('toast-topToast')).toContainText('Sorry, Something went wrong, please try again');
+  await expect(page.getByTestId('toast-topToast')).toBeInViewport({ ratio: 1 });
   for (const key of ['food', 'shop', 'parcel', 'kitchen']) await expect(tile(page, key)).toBeDisabled();
   await screenshot(page, 'road-d-2-after-time-out');
 

@@ -188,5 +188,5 @@ describe('HomeScreen', () => {
       expect(badge()).toBe(0);
     });
   });
-});
 
+});

@@ -249,6 +249,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 10,
+    // Below the tile's title, which stays readable through the veil.
+    paddingTop: 34,
   },
-  veilText: { textAlign: 'center', fontWeight: 'bold' },
+  veilText: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    textShadowColor: 'rgba(0, 0, 0, 0.45)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
+  },
 });
