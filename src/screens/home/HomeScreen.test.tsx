@@ -188,5 +188,4 @@ describe('HomeScreen', () => {
       expect(badge()).toBe(0);
     });
   });
-
 });
