@@ -17,6 +17,8 @@ test('a fresh profile holds the splash through the start-up, then shows the onbo
 
 test('after the first run it goes to the service check', async ({ page }) => {
   await seedKeyValue(page, { '@_isBoardingShow': 'true' });
+  // Long enough to see the check before the home screen replaces it.
+  await demo.scenario({ match: 'POST /main/service', delayMs: 1500, times: 1 });
   await page.goto('/');
   await expect(page.getByText('Checking services...')).toBeVisible();
   await screenshot(page, 'startup-3-service-check');
@@ -30,6 +32,8 @@ test('a signed-in start with a settled bank cart clears the cart', async ({ page
     '@_cartNo': 'V1StGXR8_Z5jdHi6B-myT1a2b3',
     '@_totalOrderFood': '85000',
   });
+  // Held at the service check: the home screen would take the popup flag.
+  await demo.scenario({ match: 'POST /main/service', hang: true, times: 1 });
   await page.goto('/');
   await expect
     .poll(async () => (await demo.records('request', 'GET /bcel/is_cart_clear')).length)
