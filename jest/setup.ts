@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import './mocks/fonts';
-import './mocks/issue4';
+import './mocks/phoneFacilities';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
