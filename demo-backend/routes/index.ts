@@ -1,5 +1,6 @@
 import type { Router } from '../http';
 import type { DemoContext } from '../server';
+import { registerAccount } from './account';
 import { registerAuth } from './auth';
 import { registerControl } from './control';
 import { registerHistory } from './history';
@@ -25,4 +26,5 @@ export function registerRoutes(router: Router, ctx: DemoContext) {
   registerImages(router, ctx);
   registerTextCodes(router, ctx);
   registerSignUp(router, ctx);
+  registerAccount(router, ctx);
 }

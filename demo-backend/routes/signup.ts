@@ -56,7 +56,7 @@ const unknownReferral = () =>
   );
 
 /** Referral codes of accounts made during this run, by customer id. */
-function referralCodes(state: DemoState): Map<string, string> {
+export function referralCodes(state: DemoState): Map<string, string> {
   let codes = state.extra.referralCodes as Map<string, string> | undefined;
   if (!codes) {
     codes = new Map();
@@ -65,7 +65,7 @@ function referralCodes(state: DemoState): Map<string, string> {
   return codes;
 }
 
-function referralOf(state: DemoState, customer: DemoCustomer): string | undefined {
+export function referralOf(state: DemoState, customer: DemoCustomer): string | undefined {
   return referralCodes(state).get(customer._id) ?? customer.recommend_code;
 }
 

@@ -6,12 +6,14 @@ import { commonHeader, directTitle, withBackButton } from '../../navigation/head
 import type { SettingsStackParamList } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 import AccountStandIn from './AccountStandIn';
+import DeactiveAccount from './DeactiveAccount';
+import Setting from './Setting';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
 /**
- * The settings and legal stack behind the root route `TermsPrivacy`, in its
- * least form: the routes with their headers and titles.
+ * The settings and legal stack behind the root route `TermsPrivacy`. Opened
+ * on a legal text from the sign-in screen, it holds only that text.
  */
 export default function TermPrivacy() {
   // Drawn again on a language switch, so the titles given as text follow it.
@@ -24,7 +26,7 @@ export default function TermPrivacy() {
       <Stack.Group>
         <Stack.Screen
           name="SettingScreen"
-          component={AccountStandIn}
+          component={Setting}
           options={directTitle(language.text('setting_privacy'))}
         />
         <Stack.Screen name="TermsScreen" component={AccountStandIn} />
@@ -40,7 +42,7 @@ export default function TermPrivacy() {
         />
       </Stack.Group>
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
-        <Stack.Screen name="DeactiveScreen" component={AccountStandIn} />
+        <Stack.Screen name="DeactiveScreen" component={DeactiveAccount} />
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -1,0 +1,63 @@
+import { editAccount, type ProfileChanges } from '../../../api/account';
+import { toRequestError } from '../../../api/client';
+import { downloadUserData, USER_DATA_KEY, userDataStore } from '../../../api/session';
+import { showToast } from '../../../components/toast/showToast';
+import { language } from '../../../i18n';
+import { back, reset } from '../../../navigation/navigationService';
+import { secureStore } from '../../../platform/secureStore';
+import { addUDataStatus } from '../../../store/actions';
+import type { AppDispatch } from '../../../store/types';
+import { addAnalytics, type AnalyticsParams } from '../../../utils/analytics';
+import { accountServerMessage } from '../serverMessage';
+import { editedUserRecord } from './accountRules';
+
+/**
+ * Where a saved edit leads: back to the settings screen below the edit, or a
+ * fresh settings screen over the drawer (after the phone was proven).
+ */
+export type ProfileEnding = 'back' | 'reset';
+
+export interface ProfileUpdate {
+  userId: string;
+  changes: ProfileChanges;
+  /** The proof of a confirmed new number; only on the phone road. */
+  phoneVerifyToken?: string;
+  analyData: AnalyticsParams;
+  ending: ProfileEnding;
+  dispatch: AppDispatch;
+  lang: string | null;
+}
+
+/** The settings screen alone in its stack, over the drawer. */
+export const SETTINGS_OVER_DRAWER = {
+  index: 1,
+  routes: [{ name: 'HomeDrawer' as const }, { name: 'TermsPrivacy' as const, state: { index: 0, routes: [{ name: 'SettingScreen' as const }] } }],
+};
+
+/**
+ * Saves profile changes on the account backend and makes the phone follow:
+ * the new record stored, the edit event sent, the settings and the drawer
+ * told to reload, the ending navigated, and a toast either way. Gives whether
+ * the edit was saved; the stored record stays as it was when it was not.
+ */
+export async function runProfileUpdate(update: ProfileUpdate): Promise<boolean> {
+  const { userId, changes, phoneVerifyToken, analyData, ending, dispatch, lang } = update;
+  try {
+    const body = phoneVerifyToken === undefined ? changes : { ...changes, phone_verify_token: phoneVerifyToken };
+    const reply = await editAccount(userId, body);
+    const stored = await downloadUserData().catch(() => null);
+    const record = editedUserRecord(reply, stored, userId);
+    await secureStore.setItem(USER_DATA_KEY, JSON.stringify(record), userDataStore);
+    await addAnalytics('user_edit_info', analyData);
+    dispatch(addUDataStatus(changes));
+    if (ending === 'back') back();
+    else reset(SETTINGS_OVER_DRAWER);
+    showToast({ type: 'successToast', text1: language.text('alert'), text2: language.text('edit_info_done') });
+    return true;
+  } catch (e) {
+    const failure = toRequestError(e);
+    const notice = accountServerMessage(failure.kind === 'reply' ? failure.data : undefined, lang);
+    showToast({ type: 'errorToast', text1: notice.title, text2: notice.message });
+    return false;
+  }
+}

@@ -1,0 +1,63 @@
+import { setStringAsync } from 'expo-clipboard';
+
+import { generateReferralCode } from '../../../api/account';
+import { USER_DATA_KEY, userDataStore, type UserRecord } from '../../../api/session';
+import { showToast } from '../../../components/toast/showToast';
+import { language } from '../../../i18n';
+import { secureStore } from '../../../platform/secureStore';
+import { addAnalytics } from '../../../utils/analytics';
+import { referralCodeOf } from './accountRules';
+
+const warn = () =>
+  showToast({ type: 'warningToast', text1: language.text('alert'), text2: language.text('warning_description') });
+
+// One creation per customer at a time: a reload while it runs waits for it.
+const running = new Map<string, Promise<string>>();
+
+async function requestCode(customerId: string): Promise<string> {
+  const code = referralCodeOf(await generateReferralCode(customerId));
+  if (code === '') throw new Error('The backend gave no referral code');
+  return code;
+}
+
+/**
+ * Creates the referral code of a record that has none: asks the account
+ * backend, hands the code to `onCode` (the screen shows it), stores the record
+ * with it and sends the `referral_code` event. Started and not waited for; a
+ * failure shows a warning. While a creation runs for the customer, another
+ * call only waits for its code.
+ */
+export function createReferralCode(record: UserRecord, province: string | null, onCode: (code: string) => void): void {
+  const id = record._id;
+  const inFlight = running.get(id);
+  if (inFlight) {
+    inFlight.then(onCode, () => undefined);
+    return;
+  }
+  const request = requestCode(id);
+  running.set(id, request);
+  (async () => {
+    const code = await request;
+    onCode(code);
+    await secureStore.setItem(USER_DATA_KEY, JSON.stringify({ ...record, referral_code: code }), userDataStore);
+    await addAnalytics('referral_code', { referral_code: code, user_id: id, province, type: 'generate' });
+  })()
+    .catch(warn)
+    .finally(() => {
+      if (running.get(id) === request) running.delete(id);
+    });
+}
+
+/** Copies the code, sends the `referral_code` event, then confirms with a toast. */
+export async function copyReferralCode(record: UserRecord, province: string | null): Promise<void> {
+  const code = referralCodeOf(record.referral_code);
+  // Nothing to copy until the code exists.
+  if (code === '') return;
+  const copied = await setStringAsync(code).catch(() => false);
+  if (!copied) {
+    warn();
+    return;
+  }
+  await addAnalytics('referral_code', { referral_code: code, user_id: record._id, province, type: 'copy' });
+  showToast({ type: 'simpleToast', text1: language.text('copy_success_msg') });
+}
