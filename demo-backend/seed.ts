@@ -50,6 +50,16 @@ export function seedCustomers(): DemoCustomer[] {
       birth_date: '',
       gender: '',
     },
+    {
+      _id: 'cus_6501e5',
+      firstname: 'Phonsavanh',
+      lastname: 'Keovilay',
+      username: 'phonsavanh.k',
+      phone: '56677889',
+      email: 'phonsavanh.k@example.la',
+      birth_date: '1992-08-05',
+      gender: 'female',
+    },
   ];
 }
 

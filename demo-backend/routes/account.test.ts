@@ -68,6 +68,34 @@ describe('edit-account', () => {
   });
 });
 
+describe('edit-account with a proven number', () => {
+  async function proofFor(phone: string) {
+    const sent = await axios.post(`${backend.current.url}/sms/send`, { phone_number: `+85620${phone}` });
+    const sms = backend.current.state.records.filter((r) => r.name === `+85620${phone}`).pop();
+    const confirmed = await axios.post(`${backend.current.url}/sms/confirm`, {
+      handle: sent.data.handle,
+      code: (sms?.body as { code: string }).code,
+    });
+    return confirmed.data.phone_verify_token as string;
+  }
+
+  it('saves a new number proven with a code', async () => {
+    const res = await patch('edit-account/cus_6501a1', { phone: '55599999', phone_verify_token: await proofFor('55599999') });
+    expect(res.status).toBe(200);
+    expect(res.data.phone).toBe('55599999');
+  });
+
+  it('refuses a proof made for another number', async () => {
+    const res = await patch('edit-account/cus_6501a1', { phone: '55599999', phone_verify_token: await proofFor('55588888') });
+    expect(res.status).toBe(403);
+  });
+
+  it("refuses another customer's number", async () => {
+    const res = await patch('edit-account/cus_6501a1', { phone: '77788899', phone_verify_token: await proofFor('77788899') });
+    expect(res.status).toBe(409);
+  });
+});
+
 describe('off-account', () => {
   it.each([
     ['a month ahead', 200, 30 * DAY],

@@ -15,9 +15,9 @@ import { phoneVerification, PhoneVerificationError } from '../../platform/phoneV
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Colors } from '../../theme';
 import { useMounted } from '../../utils/useMounted';
+import { runProfileUpdate } from './settings/profileUpdate';
 import { createCodeSender } from './signup/codeSender';
 import { completeLogin } from './signup/loginBridge';
-import { saveProfileWithPhone } from './signup/profileBridge';
 import { codeProblem } from './signup/rules';
 import { sendSignUp } from './signup/signupActions';
 import { accountNotice, codeAction, signUpRoad, stepDots } from './signup/signupFlow';
@@ -128,16 +128,15 @@ export default function StepFive() {
       if (action === 'login') {
         await loginByPhone(proof);
       } else if (action === 'profile') {
-        const outcome = await saveProfileWithPhone(
-          params.user_id ?? '',
-          params.bodyData ?? {},
-          proof,
-          params.analyData as Parameters<typeof saveProfileWithPhone>[3],
-          { lang, dispatch },
-        );
-        if (outcome.ok) {
-          showToast({ type: 'successToast', text1: language.text('alert'), text2: language.text('edit_info_done') });
-        } else showToast({ type: 'errorToast', text1: outcome.title, text2: outcome.message });
+        await runProfileUpdate({
+          userId: params.user_id ?? '',
+          changes: params.bodyData ?? {},
+          phoneVerifyToken: proof,
+          analyData: params.analyData ?? {},
+          ending: 'reset',
+          dispatch,
+          lang,
+        });
       } else {
         const outcome = await sendSignUp(signUpRoad(params.page), { ...params, phone_verify_token: proof }, { lang, city, dispatch });
         if (!outcome.ok) showToast({ type: 'warningToast', text1: outcome.title, text2: outcome.message });

@@ -7,6 +7,7 @@ import type { SettingsStackParamList } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 import AccountStandIn from './AccountStandIn';
 import DeactiveAccount from './DeactiveAccount';
+import EditUser from './EditUser';
 import Setting from './Setting';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
@@ -37,7 +38,7 @@ export default function TermPrivacy() {
         />
         <Stack.Screen
           name="EditUserScreen"
-          component={AccountStandIn}
+          component={EditUser}
           options={{ headerTitle: () => <HeaderTitle title="edit_info" /> }}
         />
       </Stack.Group>

@@ -1,6 +1,8 @@
 import type { LangKey } from '../../../i18n';
 import { language } from '../../../i18n';
 import type { SignUpRoad } from '../../../api/signup';
+import type { ProfileChanges } from '../../../api/account';
+import type { AnalyticsParams } from '../../../utils/analytics';
 
 /** How a customer came to the sign-in steps: the route param `page`. */
 export type SignUpMode =
@@ -34,9 +36,9 @@ export interface SignUpParams {
   phone?: string;
   phone_verify_token?: string;
   /** Profile editing only: the changes, the customer and the event params. */
-  bodyData?: Record<string, unknown> & { phone?: string };
+  bodyData?: ProfileChanges;
   user_id?: string;
-  analyData?: Record<string, unknown>;
+  analyData?: AnalyticsParams;
 }
 
 export type StepRoute = 'StepOneScreen' | 'StepTwoScreen' | 'StepFourScreen' | 'StepFiveScreen';
