@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { withDemoBackend } from '../../../jest/demoBackend';
+import { renderApp } from '../../../jest/renderApp';
 import { signInSeeded } from '../../../jest/signedIn';
 import { until } from '../../../jest/until';
 import { downloadURefreshToken, downloadUserData, downloadUToken } from '../../api/session';
 import * as toast from '../../components/toast/showToast';
 import { language } from '../../i18n';
 import { navigate, navigationRef } from '../../navigation/navigationService';
-import RootNavigator from '../../navigation/RootNavigator';
 import { addLanguage, addSession, configureStore } from '../../store';
 
 const backend = withDemoBackend();
@@ -25,12 +24,7 @@ async function openDeactivation(lang: 'la' | 'en' | 'ch' = 'en') {
   const store = configureStore();
   store.dispatch(addLanguage(lang));
   store.dispatch(addSession('loggedin'));
-  render(
-    <Provider store={store}>
-      <RootNavigator />
-    </Provider>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await renderApp(store);
   await act(async () => navigate('TermsPrivacy', { screen: 'DeactiveScreen', params: { cus_id: 'cus_6501a1' } }));
   await screen.findByTestId('deactive-button');
   return store;

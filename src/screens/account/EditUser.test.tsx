@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { withDemoBackend } from '../../../jest/demoBackend';
+import { renderApp } from '../../../jest/renderApp';
 import { signInSeeded } from '../../../jest/signedIn';
 import { until } from '../../../jest/until';
 import { downloadUserData, type UserRecord } from '../../api/session';
 import * as toast from '../../components/toast/showToast';
 import { language } from '../../i18n';
 import { navigate, navigationRef } from '../../navigation/navigationService';
-import RootNavigator from '../../navigation/RootNavigator';
 import { addLanguage, configureStore } from '../../store';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -27,12 +26,7 @@ async function openEdit(lang: 'la' | 'en' = 'en') {
   language.setLanguage(lang);
   const store = configureStore();
   store.dispatch(addLanguage(lang));
-  render(
-    <Provider store={store}>
-      <RootNavigator />
-    </Provider>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await renderApp(store);
   await act(async () => navigate('TermsPrivacy', { screen: 'SettingScreen' }));
   await screen.findByTestId('setting-name');
   fireEvent.press(screen.getByTestId('setting-edit'));

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo, useRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
+import { useMemo, useRef, useState, type ComponentType, type ReactNode, type Ref, type RefObject } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -22,6 +22,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { Colors } from '../../theme';
 import { isIos } from '../../utils/platform';
 import { useMounted } from '../../utils/useMounted';
+import { DAYS, GENDERS, MONTH_KEYS } from './birthDateChoices';
 import {
   editAnalytics,
   editFormErrors,
@@ -32,29 +33,9 @@ import {
 } from './settings/accountRules';
 import { runProfileUpdate } from './settings/profileUpdate';
 
-const DAYS = Array.from({ length: 31 }, (_, i) => String(i + 1).padStart(2, '0'));
-const MONTH_KEYS: LangKey[] = [
-  'account_januay',
-  'account_february',
-  'account_march',
-  'account_april',
-  'account_may',
-  'account_june',
-  'account_july',
-  'account_august',
-  'account_september',
-  'account_october',
-  'account_november',
-  'account_december',
-];
 // The row hands every prop, the ref too, to its text field.
 const RefFormInput = FormInput as unknown as ComponentType<FormInputProps & { ref?: Ref<RNTextInput> }>;
 
-const GENDERS: { code: string; label: LangKey }[] = [
-  { code: '1', label: 'account_male' },
-  { code: '2', label: 'account_female' },
-  { code: '3', label: 'account_other_male' },
-];
 
 function Label({ text, required = true }: { text: LangKey; required?: boolean }) {
   return (
@@ -89,7 +70,7 @@ function PickSheet({
   shown,
   onPick,
 }: {
-  sheet: React.RefObject<BottomSheetHandle | null>;
+  sheet: RefObject<BottomSheetHandle | null>;
   name: string;
   title: LangKey;
   rows: SheetRow[];
@@ -260,15 +241,15 @@ function EditUser() {
               <Label text="account_gender" />
               <View style={styles.genders}>
                 {GENDERS.map((g) => {
-                  const chosen = form.gender === g.code;
+                  const chosen = form.gender === g.value;
                   return (
                     <TouchableOpacity
-                      key={g.code}
+                      key={g.value}
                       style={styles.gender}
-                      onPress={() => change('gender')(g.code)}
+                      onPress={() => change('gender')(g.value)}
                       accessibilityRole="radio"
                       accessibilityState={{ checked: chosen }}
-                      testID={`edit-gender-${g.code}`}
+                      testID={`edit-gender-${g.value}`}
                     >
                       <View style={[styles.ring, { borderColor: chosen ? Colors.PARVELA : Colors.GREY400 }]}>
                         {chosen ? <View style={styles.dot} /> : null}

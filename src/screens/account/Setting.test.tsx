@@ -1,16 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { withDemoBackend } from '../../../jest/demoBackend';
+import { renderApp } from '../../../jest/renderApp';
 import { signInSeeded } from '../../../jest/signedIn';
 import { until } from '../../../jest/until';
 import { downloadUserData } from '../../api/session';
 import * as toast from '../../components/toast/showToast';
 import { language } from '../../i18n';
 import { navigate, navigationRef } from '../../navigation/navigationService';
-import RootNavigator from '../../navigation/RootNavigator';
 import { addCity, addUDataStatus, configureStore } from '../../store';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -27,12 +26,7 @@ const GENERATE = 'PATCH /auth/api/v1/generate-referral-code/cus_6501b2';
 async function openSettings() {
   const store = configureStore();
   store.dispatch(addCity({ _id: 'city_vte', name: 'ນະຄອນຫຼວງວຽງຈັນ', city: 'Vientiane Capital' }));
-  render(
-    <Provider store={store}>
-      <RootNavigator />
-    </Provider>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await renderApp(store);
   await act(async () => navigate('TermsPrivacy', { screen: 'SettingScreen' }));
   await screen.findByTestId('setting-screen');
   return store;

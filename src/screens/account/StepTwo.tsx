@@ -6,38 +6,19 @@ import { ScrollView, StyleSheet, TouchableOpacity, View, type TextInput as RNTex
 import { BottomSheetModal, withModalProvider, type BottomSheetHandle } from '../../components/bottomSheet';
 import { Text } from '../../components/Text';
 import { showToast } from '../../components/toast';
-import { language, type LangKey } from '../../i18n';
+import { language } from '../../i18n';
 import { navigate } from '../../navigation/navigationService';
 import type { AuthStackParamList } from '../../navigation/types';
 import { randomText } from '../../platform/random';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Colors } from '../../theme';
 import { useMounted } from '../../utils/useMounted';
+import { DAYS, GENDERS, MONTH_KEYS } from './birthDateChoices';
 import { birthDate, detailsErrors, hasErrors, partialDate, sentGender, type DetailsValues } from './signup/rules';
 import { runReferralCheck, sendSignUp } from './signup/signupActions';
 import { mergeParams, stepDots, type SignUpParams } from './signup/signupFlow';
 import { DismissKeyboard, FieldMessage, NextButton, StepField, StepPanel, useStepHeader } from './signup/StepParts';
 
-const DAYS = Array.from({ length: 31 }, (_, i) => String(i + 1).padStart(2, '0'));
-const MONTH_KEYS: LangKey[] = [
-  'account_januay',
-  'account_february',
-  'account_march',
-  'account_april',
-  'account_may',
-  'account_june',
-  'account_july',
-  'account_august',
-  'account_september',
-  'account_october',
-  'account_november',
-  'account_december',
-];
-const GENDERS: { value: string; label: LangKey }[] = [
-  { value: '1', label: 'account_male' },
-  { value: '2', label: 'account_female' },
-  { value: '3', label: 'account_other_male' },
-];
 const CREDENTIAL_LENGTH = 12;
 
 interface Entry {

@@ -6,6 +6,7 @@
 import type { ProfileChanges } from '../../../api/account';
 import type { UserRecord } from '../../../api/session';
 import type { LangKey } from '../../../i18n';
+import { phoneError, sentGender, YEAR_BOUNDS } from '../signup/rules';
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
@@ -118,11 +119,6 @@ export function genderCode(gender: unknown): string {
   return '3';
 }
 
-export function genderOfCode(code: string): 'male' | 'female' | 'others' {
-  if (code === '1') return 'male';
-  if (code === '2') return 'female';
-  return 'others';
-}
 
 /** The form's starting values, read from the record being edited. */
 export function startValues(record: UserRecord): EditForm {
@@ -151,7 +147,7 @@ export function profileChanges(form: EditForm, start: EditForm): ProfileChanges 
   if (form.day !== start.day || form.month !== start.month || form.year !== start.year) {
     changes.birth_date = `${form.month}/${form.day}/${form.year}`;
   }
-  if (form.gender !== start.gender) changes.gender = genderOfCode(form.gender);
+  if (form.gender !== start.gender) changes.gender = sentGender(form.gender);
   if (form.email !== start.email) changes.email = form.email;
   return changes;
 }
@@ -172,10 +168,6 @@ export function editAnalytics(record: UserRecord, sent: ProfileChanges): EditAna
 
 // --- the edit form's rules ----------------------------------------------------------
 
-// Fixed once, when the app loads.
-const THIS_YEAR = new Date().getFullYear();
-export const BIRTH_YEAR_BOUNDS = { lowest: THIS_YEAR - 120, highest: THIS_YEAR } as const;
-
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
 /** A date part: a number (blank is no value), within its bounds, then required. */
@@ -187,18 +179,11 @@ function datePartError(text: string, lowest: number, highest: number): LangKey |
   return undefined;
 }
 
-/** The phone rules in their order. */
-export function phoneError(phone: string): LangKey | undefined {
-  if (!/\d/.test(phone)) return 'summary_phone_require';
-  if (phone.length < 8) return 'auth_phone_lessthan';
-  if (phone.length > 8) return 'auth_phone_morethan';
-  return undefined;
-}
 
 export type EditErrors = Partial<Record<EditField, LangKey>>;
 
 /** The first failing rule of each field, as its message key. */
-export function editFormErrors(form: EditForm, bounds: { lowest: number; highest: number } = BIRTH_YEAR_BOUNDS): EditErrors {
+export function editFormErrors(form: EditForm, bounds: { lowest: number; highest: number } = YEAR_BOUNDS): EditErrors {
   const errors: EditErrors = {
     firstname: form.firstname === '' ? 'account_fname_require' : undefined,
     lastname: form.lastname === '' ? 'account_lname_require' : undefined,
