@@ -1,8 +1,14 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { demo, expect, screenshot, seedKeyValue, seedSession, test } from './demo';
 
 const VIENTIANE = { latitude: 17.9757, longitude: 102.6331 };
+
+/** Lets the page have the given browser permissions, with the device in Vientiane. */
+async function allow(context: BrowserContext, baseURL: string | undefined, granted: string[]) {
+  await context.grantPermissions(granted, { origin: baseURL });
+  await context.setGeolocation(VIENTIANE);
+}
 
 test.beforeEach(async () => {
   await demo.reset();
@@ -43,8 +49,7 @@ test('allowed position and notifications show no notice; the position and the pu
   context,
   baseURL,
 }) => {
-  await context.grantPermissions(['geolocation', 'notifications'], { origin: baseURL });
-  await context.setGeolocation(VIENTIANE);
+  await allow(context, baseURL, ['geolocation', 'notifications']);
   await seedKeyValue(page, { '@_isBoardingShow': 'true' });
   await page.goto('/');
   await expect.poll(async () => (await storeState(page))?.location.location).toEqual(VIENTIANE);
@@ -64,8 +69,7 @@ test('notifications refused for good: the notice without the full stop, and no p
   baseURL,
 }) => {
   // Granting only the position leaves the browser's notifications refused.
-  await context.grantPermissions(['geolocation'], { origin: baseURL });
-  await context.setGeolocation(VIENTIANE);
+  await allow(context, baseURL, ['geolocation']);
   await seedKeyValue(page, { '@_isBoardingShow': 'true' });
   await page.goto('/');
   const dialog = page.getByRole('alertdialog');
@@ -86,8 +90,7 @@ test('analytics events of the start-up reach both back ends through the demo rec
   context,
   baseURL,
 }) => {
-  await context.grantPermissions(['geolocation'], { origin: baseURL });
-  await context.setGeolocation(VIENTIANE);
+  await allow(context, baseURL, ['geolocation']);
   await seedSession(page, 'cus_6501a1');
   await seedKeyValue(page, {
     '@_isBoardingShow': 'true',

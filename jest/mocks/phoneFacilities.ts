@@ -14,31 +14,27 @@ beforeEach(() => {
   for (const [fn, impl] of mockDefaults) fn.mockReset().mockImplementation(impl);
 });
 
-jest.mock('expo-location', () => ({
-  ...jest.requireActual('expo-location'),
-  getLastKnownPositionAsync: mockWithDefault(async () => null),
-  getCurrentPositionAsync: mockWithDefault(async () => ({
-    coords: { latitude: 17.9757, longitude: 102.6331, altitude: 174, accuracy: 12, altitudeAccuracy: 5, heading: 0, speed: 0 },
-    timestamp: Date.now(),
-  })),
-  getForegroundPermissionsAsync: mockWithDefault(async () => ({
+jest.mock('expo-location', () => {
+  const preciseLocationGranted = {
     status: 'granted',
     granted: true,
     canAskAgain: true,
     expires: 'never',
     ios: { scope: 'whenInUse', accuracy: 'full' },
     android: { accuracy: 'fine' },
-  })),
-  requestForegroundPermissionsAsync: mockWithDefault(async () => ({
-    status: 'granted',
-    granted: true,
-    canAskAgain: true,
-    expires: 'never',
-    ios: { scope: 'whenInUse', accuracy: 'full' },
-    android: { accuracy: 'fine' },
-  })),
-  hasServicesEnabledAsync: mockWithDefault(async () => true),
-}));
+  };
+  return {
+    ...jest.requireActual('expo-location'),
+    getLastKnownPositionAsync: mockWithDefault(async () => null),
+    getCurrentPositionAsync: mockWithDefault(async () => ({
+      coords: { latitude: 17.9757, longitude: 102.6331, altitude: 174, accuracy: 12, altitudeAccuracy: 5, heading: 0, speed: 0 },
+      timestamp: Date.now(),
+    })),
+    getForegroundPermissionsAsync: mockWithDefault(async () => preciseLocationGranted),
+    requestForegroundPermissionsAsync: mockWithDefault(async () => preciseLocationGranted),
+    hasServicesEnabledAsync: mockWithDefault(async () => true),
+  };
+});
 
 jest.mock('expo-notifications', () => {
   // The real module warns about its push support when it loads.

@@ -51,8 +51,9 @@ let refreshGeneration = 0;
 
 authorizedClient.interceptors.request.use(async (config) => {
   const c = config as SessionRequestConfig;
-  const token = await downloadUToken();
+  // Taken before the read: the token read is then at least this new.
   c._refreshGeneration = refreshGeneration;
+  const token = await downloadUToken();
   // A replay carries the header of its first sending: always set it afresh.
   if (token && isBackendAddress(authorizedClient.getUri(config))) config.headers.set(ACCESS_TOKEN_HEADER, token);
   else config.headers.delete(ACCESS_TOKEN_HEADER);

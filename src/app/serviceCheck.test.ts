@@ -82,7 +82,10 @@ describe('service flags', () => {
 });
 
 /** A store whose dispatches, and the hand-on, are written into one log. */
-function recordingRun(lang: string | null, at: { latitude: number | null; longitude: number | null } = VIENTIANE) {
+function recordingRun(
+  lang: string | null,
+  at: { latitude: number | null; longitude: number | null; error?: string } = VIENTIANE,
+) {
   const store = configureStore();
   const log: string[] = [];
   const dispatch = ((action: { type: string }) => {
@@ -193,10 +196,13 @@ describe('fetchLocation', () => {
   });
 
   it('a position that could not be found goes to the backend with null coordinates', async () => {
-    const { store, run } = recordingRun('ch', { latitude: null, longitude: null });
+    const failed = { latitude: null, longitude: null, error: 'ERROR(1): User denied Geolocation' };
+    const { store, run } = recordingRun('ch', failed);
     await run();
     const [call] = backend.current.state.records.filter((r) => r.name === 'POST /main/service');
     expect(call.body).toEqual({ location: { latitude: null, longitude: null } });
+    // The failure text is no position: neither the store nor the request carries it.
+    expect(store.getState().location.location).toEqual({ latitude: null, longitude: null });
     expect(store.getState().service_info.service_info.err_msg).toBe('无法定位, 无法获取您的位置，请开启定位服务后重试。');
   });
 

@@ -5,7 +5,7 @@ import { language } from '../i18n';
 import { addCity, addLocation, addService, addServiceInfo } from '../store';
 import type { AppDispatch, City, Location, ServiceFlags } from '../store';
 import { addAnalytics, listenError } from '../utils/analytics';
-import { currentLocation } from '../utils/location';
+import { coordinatesOf, currentLocation } from '../utils/location';
 
 export const SERVICE_REPORT_TAG = 'ServiceArea/onCheckService';
 
@@ -97,7 +97,7 @@ export interface ServiceCheckInput {
  */
 export async function fetchLocation({ dispatch, lang, complete }: ServiceCheckInput): Promise<void> {
   try {
-    const location = await currentLocation();
+    const location = coordinatesOf(await currentLocation());
     dispatch(addLocation(location));
     const result = await checkServiceArea(location);
     if (result.ok) onSuccess(dispatch, result.reply, location);

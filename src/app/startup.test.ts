@@ -4,8 +4,9 @@ import { secureStore } from '../platform/secureStore';
 import { keyValue } from '../platform/keyValue';
 import { USER_DATA_KEY, userDataStore } from '../api/session';
 import { language } from '../i18n';
-import { configureStore } from '../store';
+import { addLocation, configureStore } from '../store';
 import * as analytics from '../utils/analytics';
+import * as position from '../utils/location';
 import * as permissions from './permissions';
 import {
   advanceStage,
@@ -13,6 +14,7 @@ import {
   checkAppStart,
   createResumeRule,
   mapLanguageTag,
+  refreshDevicePosition,
   restoreLanguage,
   runStartupSequence,
 } from './startup';
@@ -249,5 +251,20 @@ describe('resume rule', () => {
     onChange('active', 61 * MIN);
     expect(actions.restart).not.toHaveBeenCalled();
     expect(actions.refreshPosition).not.toHaveBeenCalled();
+  });
+});
+
+describe('position refresh on resume', () => {
+  const VIENTIANE = { latitude: 17.9757, longitude: 102.6331 };
+  it.each([
+    ['a new fix replaces the stored position', { latitude: 17.9625, longitude: 102.6142 }, { latitude: 17.9625, longitude: 102.6142 }],
+    ['no fix keeps the position known before', { latitude: null, longitude: null, error: 'ERROR(3): Timeout expired' }, VIENTIANE],
+  ])('%s', async (_name, found, expected) => {
+    const store = configureStore();
+    store.dispatch(addLocation(VIENTIANE));
+    jest.spyOn(position, 'currentLocation').mockResolvedValue(found as Awaited<ReturnType<typeof position.currentLocation>>);
+    refreshDevicePosition(store.dispatch);
+    await flush();
+    expect(store.getState().location.location).toEqual(expected);
   });
 });

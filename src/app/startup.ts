@@ -6,7 +6,7 @@ import { keyValue } from '../platform/keyValue';
 import { addLanguage, addLocation, addPlaceOrderData, addSession, addTotalOrderFood } from '../store';
 import type { AppDispatch } from '../store';
 import { addAnalytics, listenError } from '../utils/analytics';
-import { currentLocation } from '../utils/location';
+import { currentLocation, isLocationFailure } from '../utils/location';
 import {
   locationPermissionFlow,
   requestTrackingPermission,
@@ -164,9 +164,14 @@ export function createResumeRule(initialState: string, actions: ResumeActions) {
   };
 }
 
-/** Gets the device position and puts it into the store; not waited for. */
+/**
+ * Gets the device position and puts it into the store; not waited for. A
+ * refresh that finds no position keeps the one known before.
+ */
 export function refreshDevicePosition(dispatch: AppDispatch): void {
   currentLocation()
-    .then((location) => dispatch(addLocation(location)))
+    .then((location) => {
+      if (!isLocationFailure(location)) dispatch(addLocation(location));
+    })
     .catch(() => undefined);
 }

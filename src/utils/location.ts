@@ -27,6 +27,11 @@ export function isLocationFailure(value: Location | CurrentLocation | null | und
   return typeof value === 'object' && value !== null && typeof (value as LocationFailure).error === 'string';
 }
 
+/** The coordinates alone, for the store and for requests: never the failure text. */
+export function coordinatesOf(result: CurrentLocation): Location {
+  return { latitude: result.latitude, longitude: result.longitude };
+}
+
 function positionError(e: unknown): PositionError {
   if (isPositionError(e)) return { code: e.code, message: e.message };
   return { code: POSITION_ERROR.POSITION_UNAVAILABLE, message: e instanceof Error ? e.message : String(e) };

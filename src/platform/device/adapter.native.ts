@@ -1,20 +1,17 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import * as Location from 'expo-location';
 import * as Network from 'expo-network';
 import { Platform } from 'react-native';
 
 import type { DevicePort } from './index';
+import { modelFacts } from './modelFacts';
 
 export const device: DevicePort = {
   async uniqueId() {
     return Platform.OS === 'ios' ? Application.getIosIdForVendorAsync() : Application.getAndroidId();
   },
   appVersion: () => Application.nativeApplicationVersion,
-  brand: () => Device.brand,
-  model: () => Device.modelName,
-  osName: () => Device.osName,
-  osVersion: () => Device.osVersion,
+  ...modelFacts,
   // The carrier's name needs a cellular module this build does not carry yet.
   async operatorName() {
     return null;

@@ -1,9 +1,9 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import { keyValue } from '../keyValue';
 import { randomBytes } from '../random';
 import type { DevicePort } from './index';
+import { modelFacts } from './modelFacts';
 
 // A browser has no device identifier: one is drawn once and kept with the
 // site's data. Its key is outside the app's "@_" keys, so a sign-out keeps it.
@@ -20,10 +20,7 @@ async function browserId(): Promise<string> {
 export const device: DevicePort = {
   uniqueId: browserId,
   appVersion: () => Constants.expoConfig?.version ?? null,
-  brand: () => Device.brand,
-  model: () => Device.modelName,
-  osName: () => Device.osName,
-  osVersion: () => Device.osVersion,
+  ...modelFacts,
   // Neither is known to a web page (the network module would ask an outside service).
   async operatorName() {
     return null;
