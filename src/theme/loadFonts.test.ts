@@ -3,11 +3,11 @@ import { FONT_WAIT_MS, loadAppFonts, resetFontLoading } from './loadFonts';
 describe('loadAppFonts', () => {
   beforeEach(() => resetFontLoading());
 
-  it('registers the three families under their names, and the icon font', async () => {
+  it('registers the three families under their names, and the icon fonts', async () => {
     const load = jest.fn(async () => undefined);
     await expect(loadAppFonts(load)).resolves.toBe(true);
     const names = Object.keys((load.mock.calls as unknown as [Record<string, unknown>][])[0][0]);
-    expect(names).toEqual(expect.arrayContaining(['NotoSansLao-Regular', 'NotoSansLao-Bold', 'Peace Sans', 'ionicons']));
+    expect(names).toEqual(expect.arrayContaining(['NotoSansLao-Regular', 'NotoSansLao-Bold', 'Peace Sans', 'ionicons', 'FontAwesome', 'FontAwesome5Free-Solid']));
   });
 
   it('loads once for every caller', async () => {

@@ -1,11 +1,12 @@
 import { NotoSans_800ExtraBold } from '@expo-google-fonts/noto-sans/800ExtraBold';
 import { NotoSansLao_400Regular } from '@expo-google-fonts/noto-sans-lao/400Regular';
 import { NotoSansLao_700Bold } from '@expo-google-fonts/noto-sans-lao/700Bold';
-import { Ionicons } from '@expo/vector-icons';
+import { FontAwesome, FontAwesome5, Ionicons } from '@expo/vector-icons';
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { FONT_BOLD, FONT_REGULAR, Fonts } from './fonts';
+import { settleFaces } from './settleFaces';
 
 /**
  * Longest wait for the fonts before the first screen is shown anyway: text
@@ -14,13 +15,25 @@ import { FONT_BOLD, FONT_REGULAR, Fonts } from './fonts';
 export const FONT_WAIT_MS = 8000;
 
 // The Lao faces carry Latin as well; the display face is a Latin one. The
-// icon font comes along so that icons are drawn from the first screen on.
+// icon fonts the screens draw from (Ionicons, Font Awesome, Font Awesome 5
+// solid) come along so that icons are there from the first screen on and no
+// later registration disturbs the faces already loaded.
 const FONT_FILES = {
   [FONT_REGULAR]: NotoSansLao_400Regular,
   [FONT_BOLD]: NotoSansLao_700Bold,
   [Fonts.PeaceSans]: NotoSans_800ExtraBold,
   ...Ionicons.font,
+  ...FontAwesome.font,
+  'FontAwesome5Free-Solid': FontAwesome5.font['FontAwesome5Free-Solid'],
 };
+
+export type FontFiles = typeof FONT_FILES;
+
+/** Registers the font files with the platform and waits until every face is ready. */
+async function registerFonts(files: FontFiles): Promise<void> {
+  await loadAsync(files);
+  await settleFaces(Object.keys(files));
+}
 
 let pending: Promise<boolean> | null = null;
 
@@ -29,7 +42,7 @@ let pending: Promise<boolean> | null = null;
  * loaded and false on a failure or after `FONT_WAIT_MS`; it never rejects.
  */
 export function loadAppFonts(
-  load: (fonts: typeof FONT_FILES) => Promise<void> = loadAsync,
+  load: (fonts: FontFiles) => Promise<void> = registerFonts,
   waitMs = FONT_WAIT_MS,
 ): Promise<boolean> {
   if (pending) return pending;
