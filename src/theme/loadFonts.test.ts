@@ -7,7 +7,16 @@ describe('loadAppFonts', () => {
     const load = jest.fn(async () => undefined);
     await expect(loadAppFonts(load)).resolves.toBe(true);
     const names = Object.keys((load.mock.calls as unknown as [Record<string, unknown>][])[0][0]);
-    expect(names).toEqual(expect.arrayContaining(['NotoSansLao-Regular', 'NotoSansLao-Bold', 'Peace Sans', 'ionicons', 'FontAwesome', 'FontAwesome5Free-Solid']));
+    expect(names).toEqual(
+      expect.arrayContaining([
+        'NotoSansLao-Regular',
+        'NotoSansLao-Bold',
+        'Peace Sans',
+        'ionicons',
+        'FontAwesome',
+        'FontAwesome5Free-Solid',
+      ]),
+    );
   });
 
   it('loads once for every caller', async () => {
