@@ -23,14 +23,15 @@ export type TextInputProps = Omit<ComponentProps<typeof RNTextInput>, 'type'> & 
  * components below use the facts read once at start.
  */
 export function makeTextComponents(facts: TextFacts) {
-  const { sizeOf } = sizeTable(facts);
+  // Each component keeps its own scale, read once from the same facts.
   const textSizes = sizeTable(facts);
+  const inputSizes = sizeTable(facts);
 
   function AppText({ type, fontSize, color = 'black', style, ...rest }: TextProps): ReactElement {
     return (
       <RNText
         {...rest}
-        style={[{ fontFamily: fontFamilyOf(type, facts.ios) }, { fontSize: sizeOf(fontSize) }, { color }, style ?? {}]}
+        style={[{ fontFamily: fontFamilyOf(type, facts.ios) }, { fontSize: textSizes.sizeOf(fontSize) }, { color }, style ?? {}]}
       />
     );
   }
@@ -51,7 +52,7 @@ export function makeTextComponents(facts: TextFacts) {
         selectionColor={selectionColor}
         style={[
           { fontFamily: fontFamilyOf(type, facts.ios) },
-          { fontSize: textSizes.sizeOf(fontSize) },
+          { fontSize: inputSizes.sizeOf(fontSize) },
           { color },
           style ?? {},
         ]}
