@@ -26,7 +26,6 @@ import { DismissKeyboard, FieldMessage, StepField, useStepHeader } from './signu
 const TOAST_DELAY_MS = 100;
 const OTP_LOGIN_METHOD = 'phone.otp';
 
-const later = (fn: () => void) => setTimeout(fn, TOAST_DELAY_MS);
 const serviceMessage = (e: unknown) =>
   e instanceof PhoneVerificationError ? e.message : language.text('auth_verify_unsuccess');
 
@@ -49,6 +48,20 @@ export default function StepFive() {
   const stopBusy = () => {
     if (mounted()) setBusy(false);
   };
+  // The step's delayed toasts: a newer notice of the step drops one still waiting.
+  const pendingToast = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const dropPendingToast = () => {
+    if (pendingToast.current) clearTimeout(pendingToast.current);
+    pendingToast.current = null;
+  };
+  const later = (fn: () => void) => {
+    dropPendingToast();
+    pendingToast.current = setTimeout(() => {
+      pendingToast.current = null;
+      fn();
+    }, TOAST_DELAY_MS);
+  };
+  useEffect(() => dropPendingToast, []);
 
   const sendCode = async () => {
     setBusy(true);
@@ -101,6 +114,7 @@ export default function StepFive() {
   const onConfirm = async () => {
     setChecked(true);
     if (busy) return;
+    dropPendingToast();
     setBusy(true);
     const problem = codeProblem(otp);
     if (problem) {

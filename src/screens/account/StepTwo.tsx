@@ -283,7 +283,7 @@ export default withModalProvider(StepTwo);
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   dateRow: { flexDirection: 'row', gap: 8 },
-  box: { flex: 1, height: 48, marginTop: 0 },
+  box: { flex: 1, flexBasis: 0, minWidth: 0, height: 48, marginTop: 0 },
   dateButton: {
     flexDirection: 'row',
     alignItems: 'center',
