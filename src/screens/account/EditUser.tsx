@@ -37,9 +37,10 @@ import { runProfileUpdate } from './settings/profileUpdate';
 const RefFormInput = FormInput as unknown as ComponentType<FormInputProps & { ref?: Ref<RNTextInput> }>;
 
 
-function Label({ text, required = true }: { text: LangKey; required?: boolean }) {
+/** A field's label; `overRow` for the kit's input row, which keeps its own space above it. */
+function Label({ text, required = true, overRow = false }: { text: LangKey; required?: boolean; overRow?: boolean }) {
   return (
-    <Text fontSize="sm" style={styles.label}>
+    <Text fontSize="sm" style={overRow ? styles.labelOverRow : styles.label}>
       {language.text(text)}
       {required ? <Text fontSize="sm" color={Colors.RED}>{' *'}</Text> : null}
     </Text>
@@ -187,7 +188,7 @@ function EditUser() {
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View>
             <Field>
-              <Label text="account_fname" />
+              <Label text="account_fname" overRow />
               <FormInput
                 noLeftIcon={false}
                 value={form.firstname}
@@ -202,7 +203,7 @@ function EditUser() {
               />
             </Field>
             <Field>
-              <Label text="account_lname" />
+              <Label text="account_lname" overRow />
               <RefFormInput
                 ref={lastName}
                 noLeftIcon={false}
@@ -262,7 +263,7 @@ function EditUser() {
               <Message error={errors.gender} testID="edit-gender-message" />
             </Field>
             <Field>
-              <Label text="account_email" required={false} />
+              <Label text="account_email" required={false} overRow />
               <FormInput
                 noLeftIcon={false}
                 value={form.email}
@@ -345,6 +346,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: 16 },
   field: { marginBottom: 14 },
   label: { marginBottom: 6 },
+  labelOverRow: { marginBottom: -9 },
   message: { marginTop: 4 },
   box: {
     height: 50,
@@ -356,14 +358,14 @@ const styles = StyleSheet.create({
   },
   boxError: { borderColor: Colors.RED_ERROR },
   dateRow: { flexDirection: 'row', gap: 8 },
-  dateBox: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  year: { flex: 1, textAlign: 'center' },
+  dateBox: { flex: 1, flexBasis: 0, minWidth: 0, justifyContent: 'center', alignItems: 'center' },
+  year: { flex: 1, flexBasis: 0, minWidth: 0, textAlign: 'center', outlineWidth: 0 },
   genders: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   gender: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.PARVELA },
   phone: { flexDirection: 'row', alignItems: 'center' },
-  phoneInput: { flex: 1, marginLeft: 8, height: '100%' },
+  phoneInput: { flex: 1, marginLeft: 8, height: '100%', outlineWidth: 0 },
   save: {
     height: 50,
     borderRadius: 8,
