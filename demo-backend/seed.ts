@@ -15,6 +15,11 @@ export interface DemoCustomer {
   off_date?: string | null;
 }
 
+/** Whether a customer holds the local number (8 digits): stored as sent by an edit, or with "20" in front as at sign-up. */
+export function holdsNumber(c: DemoCustomer, local: string): boolean {
+  return c.phone === local || c.phone === `20${local}`;
+}
+
 export function seedCustomers(): DemoCustomer[] {
   return [
     {

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { serverMessage, type DemoReply, type DemoRequest, type Router } from '../http';
-import type { DemoCustomer } from '../seed';
+import { holdsNumber, type DemoCustomer } from '../seed';
 import type { DemoContext } from '../server';
 import { customerOfAccess, type DemoState } from '../state';
 import { referralCodes, referralOf } from './signup';
@@ -120,7 +120,7 @@ export function registerAccount(router: Router, ctx: DemoContext) {
     if (changes.phone !== undefined && changes.phone !== who.phone) {
       if (!proofHolds(ctx.state, changes.phone_verify_token, changes.phone)) return phoneNotVerified();
       const local = changes.phone;
-      if (ctx.state.customers.some((c) => c._id !== who._id && (c.phone === local || c.phone === `20${local}`))) {
+      if (ctx.state.customers.some((c) => c._id !== who._id && holdsNumber(c, local))) {
         return phoneTaken();
       }
     }

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { serverMessage, type DemoReply, type Router } from '../http';
-import type { DemoCustomer } from '../seed';
+import { holdsNumber, type DemoCustomer } from '../seed';
 import type { DemoContext } from '../server';
 import { issueTokens, type DemoState } from '../state';
 import { proofHolds } from './textCodes';
@@ -125,7 +125,7 @@ export function registerSignUp(router: Router, ctx: DemoContext) {
       if (!proofHolds(ctx.state, body.phone_verify_token, body.phone)) return proofRefused();
       const state = ctx.state;
       const phone = `20${body.phone as string}`;
-      if (state.customers.some((c) => c.phone === phone)) return phoneTaken();
+      if (state.customers.some((c) => holdsNumber(c, body.phone as string))) return phoneTaken();
       const used = (body.recommend_code as string).trim();
       if (used !== '' && !state.customers.some((c) => referralOf(state, c) === used)) return unknownReferral();
       const customer: DemoCustomer = {
@@ -149,7 +149,7 @@ export function registerSignUp(router: Router, ctx: DemoContext) {
   router.get('/auth/api/v1/otp/login', (req) => {
     const phone = req.query.get('phone');
     if (!proofHolds(ctx.state, req.query.get('phone_verify_token'), phone)) return proofRefused();
-    const customer = ctx.state.customers.find((c) => c.phone === `20${phone}` && !c.off_date);
+    const customer = ctx.state.customers.find((c) => holdsNumber(c, phone ?? '') && !c.off_date);
     return customer ? signedIn(ctx.state, customer) : noAccount();
   });
 

@@ -127,3 +127,27 @@ describe('the settings screen', () => {
     });
   });
 });
+
+describe('the settings stack', () => {
+  const stackRoutes = () =>
+    (navigationRef.getRootState()?.routes.find((r) => r.name === 'TermsPrivacy')?.state?.routes ?? []).map((r) => r.name);
+
+  it('opened on a legal text it holds only that text, and back leaves the stack', async () => {
+    await renderApp();
+    await act(async () => navigate('TermsPrivacy', { screen: 'PrivacyPolicyScreen' }));
+    await until(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PrivacyPolicyScreen'));
+    expect(stackRoutes()).toEqual(['PrivacyPolicyScreen']);
+    expect(screen.getByText('Policy of privacy')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('left-header'));
+    await until(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['HomeDrawer']));
+  });
+
+  it('presents the deactivation over the settings with the brand header and its title', async () => {
+    await signInSeeded(backend.current, 'cus_6501a1', { referral_code: 'SOUK2026' });
+    await openSettings();
+    fireEvent.press(await screen.findByTestId('setting-deactivate'));
+    await screen.findByTestId('deactive-screen');
+    expect(stackRoutes()).toEqual(['SettingScreen', 'DeactiveScreen']);
+    expect(screen.getByText('DEACTIVATE')).toBeTruthy();
+  });
+});
