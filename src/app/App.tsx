@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import RootNavigator from '../navigation/RootNavigator';
 import { appState } from '../platform/appState';
 import { restartApp } from '../platform/restart';
 import { splash } from '../platform/splash';
@@ -20,6 +19,11 @@ import {
   runStartupSequence,
   type Stage,
 } from './startup';
+
+// The navigator and every screen behind it come in their own bundle on the
+// web: the first screen (the intro or the service check) does not wait for them.
+const loadRootNavigator = () => import('../navigation/RootNavigator');
+const RootNavigator = lazy(loadRootNavigator);
 
 export default function App() {
   const dispatch = useAppDispatch();
@@ -65,6 +69,15 @@ export default function App() {
     return appState.subscribe((s) => onChange(s));
   }, [dispatch, advance]);
 
+  // Fetch the navigator while the customer is on the first screen.
+  useEffect(() => {
+    if (stage !== 'onboarding' && stage !== 'serviceCheck') return;
+    const timer = setTimeout(() => {
+      loadRootNavigator().catch(() => undefined);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [stage]);
+
   if (!fontsSettled) return null;
   switch (stage) {
     case 'onboarding':
@@ -75,7 +88,9 @@ export default function App() {
       return (
         <SafeAreaProvider>
           <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-          <RootNavigator />
+          <Suspense fallback={null}>
+            <RootNavigator />
+          </Suspense>
         </SafeAreaProvider>
       );
     default:
