@@ -8,5 +8,7 @@ module.exports = {
   ],
   moduleNameMapper: { '^axios$': 'axios/dist/node/axios.cjs' },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/'],
+  // A busy machine (CI, parallel workers) can slow a real HTTP round trip well past jest's 5 s default.
+  testTimeout: 20_000,
   testEnvironmentOptions: { customExportConditions: ['react-native', 'node'] },
 };

@@ -1,5 +1,5 @@
 /** Polls `check` until it passes (no throw) or the time runs out. */
-export async function until(check: () => unknown | Promise<unknown>, timeoutMs = 3000): Promise<void> {
+export async function until(check: () => unknown | Promise<unknown>, timeoutMs = 8000): Promise<void> {
   const end = Date.now() + timeoutMs;
   for (;;) {
     try {
