@@ -11,6 +11,7 @@ import { registerBcel } from './bcel';
 import { registerService } from './service';
 import { registerSignUp } from './signup';
 import { registerSink } from './sink';
+import { registerSlider } from './slider';
 import { registerTextCodes } from './textCodes';
 
 /** Every base address lives under its own path prefix on the one port. */
@@ -22,6 +23,7 @@ export function registerRoutes(router: Router, ctx: DemoContext) {
   registerPushToken(router, ctx);
   registerBcel(router, ctx);
   registerService(router, ctx);
+  registerSlider(router, ctx);
   registerHistory(router, ctx);
   registerImages(router, ctx);
   registerTextCodes(router, ctx);

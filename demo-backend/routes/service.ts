@@ -55,7 +55,8 @@ function parseRequest(body: unknown): ServiceRequest | null {
   return { location: { latitude, longitude } };
 }
 
-const badRequest = (): DemoReply => ({
+/** The reply to a request without a valid position. */
+export const badRequest = (): DemoReply => ({
   status: 400,
   body: serverMessage(
     ['ຄຳຮ້ອງບໍ່ຖືກຕ້ອງ', 'ບໍ່ມີຕຳແໜ່ງ ຫຼື ຕຳແໜ່ງບໍ່ຖືກຕ້ອງ.'],

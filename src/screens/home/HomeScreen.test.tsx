@@ -10,7 +10,10 @@ import * as toast from '../../components/toast/showToast';
 import { keyValue } from '../../platform/keyValue';
 import { secureStore } from '../../platform/secureStore';
 import { pushMessages } from '../../platform/pushMessages';
-import { addService, addServiceInfo, addSession, configureStore, type ServiceFlags } from '../../store';
+import { addLocation, addService, addServiceInfo, addSession, configureStore, type ServiceFlags } from '../../store';
+import { encryptResId } from '../../config';
+import * as analytics from '../../utils/analytics';
+import { decryptURI } from '../../utils/cipher';
 import HomeScreen from './HomeScreen';
 import { serviceTiles } from './serviceTiles';
 
@@ -184,8 +187,56 @@ describe('HomeScreen', () => {
       backend.current.state.records.length = 0;
       focus();
       await new Promise((r) => setTimeout(r, 100));
-      expect(backend.current.state.records.filter((r) => r.kind === 'request')).toEqual([]);
+      const counted = backend.current.state.records.filter((r) => r.kind === 'request' && r.name !== 'GET /main/main/slider');
+      expect(counted).toEqual([]);
       expect(badge()).toBe(0);
     });
   });
+
+  describe('banners', () => {
+    const sliderCalls = () => backend.current.state.records.filter((r) => r.name === 'GET /main/main/slider');
+    const inVientiane = (s: ReturnType<typeof configureStore>) =>
+      s.dispatch(addLocation({ latitude: 17.9757, longitude: 102.6331 }));
+
+    it('loads the banners at the device position, the skeleton until they are in', async () => {
+      renderHome(inVientiane);
+      expect(screen.getByTestId('slide-loading')).toBeTruthy();
+      expect(await screen.findByTestId('slider-banner-sl_kps20')).toBeTruthy();
+      expect(screen.queryByTestId('slide-loading')).toBeNull();
+      expect(sliderCalls().map((r) => r.meta?.query)).toEqual([{ latitude: '17.9757', longitude: '102.6331' }]);
+    });
+
+    it('asks again when the session changes, and keeps the banners when that fails', async () => {
+      const { store } = renderHome(inVientiane);
+      await screen.findByTestId('slider-banner-sl_kps20');
+      backend.current.scenarios.add({ match: 'GET /main/main/slider', status: 500, body: { message: 'down' } });
+      act(() => {
+        store.dispatch(addSession('loggedout'));
+      });
+      await until(() => expect(sliderCalls()).toHaveLength(2));
+      await new Promise((r) => setTimeout(r, 50));
+      expect(screen.getByTestId('slider-banner-sl_kps20')).toBeTruthy();
+    });
+
+    it('draws nothing where no banner runs, and nothing after a failed first load', async () => {
+      backend.current.scenarios.add({ match: 'GET /main/main/slider', status: 500, body: { message: 'down' } });
+      renderHome(inVientiane);
+      await until(() => expect(screen.queryByTestId('slide-loading')).toBeNull());
+      expect(screen.queryByTestId('slider')).toBeNull();
+    });
+
+    it('opens the restaurant of a pressed banner for a signed-in customer', async () => {
+      await signIn('cus_6501a1');
+      jest.spyOn(analytics, 'addAnalytics').mockResolvedValue(undefined);
+      const { navigation } = renderHome((s) => {
+        inVientiane(s);
+        s.dispatch(addSession('loggedin'));
+      });
+      fireEvent.press(await screen.findByTestId('slider-banner-sl_kps20'));
+      await until(() => expect(navigation.navigate).toHaveBeenCalledWith('RestaurantScreen', { _id: expect.any(String) }));
+      const [, params] = navigation.navigate.mock.calls.find((c) => c[0] === 'RestaurantScreen') ?? [];
+      expect(decryptURI(params._id, encryptResId)).toBe('res_kps_01');
+    });
+  });
 });
+

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -24,6 +24,8 @@ import { addServiceInfo, useAppDispatch, useAppSelector } from '../../store';
 import { Colors, Shadow } from '../../theme';
 import { windowWidth } from '../../utils/platform';
 import { useMounted } from '../../utils/useMounted';
+import { HomeBanners } from './HomeBanners';
+import type { ScreenDestination } from './homeSlider';
 import { countOpenOrders } from './openOrders';
 import { serviceTiles, type ServiceTile, type ServiceTileKey } from './serviceTiles';
 
@@ -142,8 +144,16 @@ export default function HomeScreen({ navigation }: Props) {
     if (tile.route) navigation.navigate(tile.route);
   };
 
+  const openBannerTarget = useCallback(
+    (destination: ScreenDestination) => {
+      if (destination.kind === 'restaurant') navigation.navigate('RestaurantScreen', { _id: destination._id });
+      else navigation.navigate('ShopScreen', { shop_id: destination.shop_id });
+    },
+    [navigation],
+  );
+
   return (
-    <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="home">
+    <ScrollView style={styles.root} contentContainerStyle={styles.content} bounces={false} testID="home">
       <View style={styles.hero}>
         <Text type="bold" fontSize="2xl" color={Colors.WHITE}>
           {language.text('hello')}
@@ -162,6 +172,10 @@ export default function HomeScreen({ navigation }: Props) {
         {serviceTiles(service).map((tile) => (
           <ServiceTileView key={tile.key} tile={tile} onPress={() => onTile(tile)} />
         ))}
+      </View>
+
+      <View style={styles.banners} testID="home-banners">
+        <HomeBanners openScreen={openBannerTarget} />
       </View>
     </ScrollView>
   );
@@ -209,6 +223,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.GREY50 },
   content: { paddingBottom: 32 },
   logo: { flexDirection: 'row', alignItems: 'center' },
+  banners: { marginTop: 18, alignItems: 'center' },
   logoText: { marginLeft: 8, letterSpacing: 2 },
   hero: {
     backgroundColor: Colors.PARVELA,
