@@ -250,6 +250,9 @@ const styles = StyleSheet.create({
     width: TILE_WIDTH,
     height: TILE_HEIGHT,
     borderRadius: 16,
+    // Keeps the food tile apart from the brand band it overlaps.
+    borderWidth: 2,
+    borderColor: Colors.WHITE,
     padding: 14,
     overflow: 'hidden',
   },
