@@ -5,6 +5,7 @@ import { DrawerButton } from '../components/header/DrawerButton';
 import { HeaderTitle } from '../components/header/HeaderTitle';
 import { LeftHeader } from '../components/header/LeftHeader';
 import { Colors } from '../theme';
+import { headerInsets } from './headerInsets';
 
 type OptionArgs = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -23,6 +24,7 @@ export const commonHeader = ({ route }: OptionArgs): NativeStackNavigationOption
   headerTitleStyle: { fontWeight: 'bold' },
   headerBackVisible: false,
   headerTitle: () => <HeaderTitle title={route.name} />,
+  ...headerInsets,
 });
 
 /** The menu button that opens or closes the drawer: first screens of the drawer sections. */

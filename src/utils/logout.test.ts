@@ -8,6 +8,7 @@ import { authorizedClient, plainClient } from '../api/client';
 import { setPlainDefaults } from '../api/plainClient';
 import { downloadURefreshToken, downloadUserData, downloadUToken, tokenStore, userDataStore } from '../api/session';
 import { staticURLV2 } from '../config';
+import { facebook } from '../platform/facebook';
 import { keyValue } from '../platform/keyValue';
 import { secureStore } from '../platform/secureStore';
 import { onLogout, PUSH_TOKEN_DELETE_WAIT_MS } from './logout';
@@ -81,6 +82,9 @@ describe('onLogout', () => {
       log.push(`delete ${store === userDataStore ? 'user' : 'token'} ${k}`);
       await deleteItem(k, store);
     });
+    jest.spyOn(facebook, 'logOut').mockImplementation(async () => {
+      log.push('facebook sign-out');
+    });
 
     await onLogout(CUS, 'push-token-1', 'en');
 
@@ -97,6 +101,7 @@ describe('onLogout', () => {
       'delete token TokenAuth_Access',
       'delete token @_refreshToken',
       'delete token TokenAuth_Refresh',
+      'facebook sign-out',
     ]);
     const [request] = deleteRequests();
     expect(request.body).toEqual({ cus_id: CUS, cus_token: 'push-token-1' });
@@ -137,6 +142,17 @@ describe('onLogout', () => {
     await done;
     await expectSignedOut();
     expect(await AsyncStorage.getItem('@_lang')).toBe('ch');
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('provider down'))],
+    ['never answers', () => new Promise<void>(() => undefined)],
+  ])('is not held up when the Facebook sign-out %s', async (_label, logOut) => {
+    await signedInPhone();
+    jest.spyOn(facebook, 'logOut').mockImplementation(logOut);
+    await expect(onLogout(CUS, null, 'en')).resolves.toBeUndefined();
+    expect(facebook.logOut).toHaveBeenCalledTimes(1);
+    await expectSignedOut();
   });
 
   it('sends a null push token as null', async () => {

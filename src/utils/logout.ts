@@ -10,6 +10,7 @@ import {
   userDataStore,
 } from '../api/session';
 import { staticURLV2 } from '../config';
+import { facebook } from '../platform/facebook';
 import { keyValue } from '../platform/keyValue';
 import { secureStore, type SecureStoreName } from '../platform/secureStore';
 
@@ -53,8 +54,9 @@ const SECURE_ITEMS: readonly [string, SecureStoreName][] = [
 /**
  * Signs the customer out on this phone: the backend forgets the push token
  * (best effort), the app's key-value items go but the language and the
- * first-run flags, the session leaves the secure stores, and the plain client
- * stops carrying the token. Every local step is attempted even when an earlier
+ * first-run flags, the session leaves the secure stores, the plain client
+ * stops carrying the token and the Facebook provider forgets the customer
+ * (not waited for). Every local step is attempted even when an earlier
  * one fails, so no token outlives a sign-out the customer saw; the first
  * failure is then thrown. The caller sets `session` itself.
  */
@@ -82,6 +84,9 @@ export async function onLogout(cusId: string, cusToken: string | null, lang: str
     await attempt(() => secureStore.deleteItem(key, store));
   }
   forgetPlainClientToken();
+  Promise.resolve()
+    .then(() => facebook.logOut())
+    .catch(() => undefined);
 
   if (failed) throw firstFailure;
 }
