@@ -48,6 +48,9 @@ async function screenViews(): Promise<string[]> {
     .map((r) => String((r.body as { params?: { route_name?: string } }).params?.route_name));
 }
 
+// Each road takes a few seconds: a stuck one fails fast instead of waiting a minute.
+test.describe.configure({ timeout: 20_000 });
+
 test.beforeEach(async ({ context }) => {
   await demo.reset();
   await context.grantPermissions(['geolocation', 'notifications']);
@@ -197,6 +200,7 @@ test('signing out leaves exactly the kept keys', async ({ page }) => {
   const deletes = await demo.records('request', 'POST /main/delete/cus_token');
   expect(deletes).toHaveLength(1);
   expect(deletes[0].body).toMatchObject({ cus_id: CUSTOMER });
+  expect(deletes[0].meta?.hadAccessToken).toBe(true);
 
   await openDrawer(page);
   await expect.poll(() => shownItems(page)).toEqual(['Home', 'Zoril Coin', 'Language', 'FAQ']);
