@@ -2,15 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { commonHeader, withMenuButton } from '../../navigation/headerOptions';
 import type { FAQStackParamList } from '../../navigation/types';
-import AccountStandIn from './AccountStandIn';
+import FAQ from './FAQ';
 
 const Stack = createNativeStackNavigator<FAQStackParamList>();
 
-/** The drawer's FAQ section, in its least form. */
+/** The drawer's FAQ section: one screen, the menu button on its left. */
 export default function FAQStack() {
   return (
     <Stack.Navigator screenOptions={(args) => ({ ...commonHeader(args), ...withMenuButton(args) })}>
-      <Stack.Screen name="FAQScreen" component={AccountStandIn} />
+      <Stack.Screen name="FAQScreen" component={FAQ} />
     </Stack.Navigator>
   );
 }

@@ -8,6 +8,8 @@ import { useAppSelector } from '../../store';
 import AccountStandIn from './AccountStandIn';
 import DeactiveAccount from './DeactiveAccount';
 import EditUser from './EditUser';
+import PolicyExpress from './PolicyExpress';
+import PrivacyPolicy from './PrivacyPolicy';
 import Setting from './Setting';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
@@ -30,10 +32,10 @@ export default function TermPrivacy() {
           component={Setting}
           options={directTitle(language.text('setting_privacy'))}
         />
-        <Stack.Screen name="TermsScreen" component={AccountStandIn} />
+        <Stack.Screen name="TermsScreen" component={PolicyExpress} />
         <Stack.Screen
           name="PrivacyPolicyScreen"
-          component={AccountStandIn}
+          component={PrivacyPolicy}
           options={directTitle(language.text('privacy_policy'))}
         />
         <Stack.Screen
