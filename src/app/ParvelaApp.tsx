@@ -1,16 +1,15 @@
 import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
-import { toastConfig } from '../components/toast';
+import { ToastHost } from '../components/toast';
 import { DialogHost } from '../platform/dialog';
 import { updates } from '../platform/updates';
 import App from './App';
 import { store } from './appStore';
 
-export const TOAST_VISIBILITY_MS = 3000;
+export { TOAST_VISIBILITY_MS } from '../components/toast';
 
 /** The store around the app, the toast host last so it draws on top. */
 export default function ParvelaApp() {
@@ -21,7 +20,7 @@ export default function ParvelaApp() {
       <Provider store={store}>
         <App />
         <DialogHost />
-        <Toast config={toastConfig} position="bottom" visibilityTime={TOAST_VISIBILITY_MS} />
+        <ToastHost />
       </Provider>
     </GestureHandlerRootView>
   );

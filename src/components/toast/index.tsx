@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { installToastTestHook } from './testHook';
 import { CardToast, SimpleToast, TopToast, type CardToastType } from './ToastViews';
-import type { AppToastType, ToastExtraProps } from './types';
+import { TOAST_VISIBILITY_MS, type AppToastType, type ToastExtraProps } from './types';
 
 export { hideToast, showToast } from './showToast';
-export { TOAST_TYPES } from './types';
+export { TOAST_TYPES, TOAST_VISIBILITY_MS } from './types';
 export type { AppToastType, ToastExtraProps, ToastRequest } from './types';
 
 type Params = ToastConfigParams<ToastExtraProps | undefined>;
@@ -27,3 +28,11 @@ export const toastConfig: ToastConfig & Record<AppToastType, (params: Params) =>
 };
 
 installToastTestHook();
+
+/**
+ * The toast host. The app mounts one at its root; a modal mounts its own so
+ * that toasts raised while it is open draw above it.
+ */
+export function ToastHost() {
+  return <Toast config={toastConfig} position="bottom" visibilityTime={TOAST_VISIBILITY_MS} />;
+}

@@ -1,3 +1,6 @@
+/** How long a toast that hides by itself stays, in milliseconds. */
+export const TOAST_VISIBILITY_MS = 3000;
+
 /** The app's six toast types. */
 export const TOAST_TYPES = [
   'simpleToast',

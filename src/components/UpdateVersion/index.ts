@@ -1,0 +1,1 @@
+export { UpdateVersion, default } from './UpdateVersion';
