@@ -42,6 +42,8 @@ export const demo = {
   reset: () => control('reset'),
   scenario: (s: Scenario) => control('scenario', s),
   expireTokens: (kind: 'access' | 'refresh' | 'both') => control('expire-tokens', { kind }),
+  /** What GET /setup answers until the next reset. */
+  setup: (variant: 'none' | 'popup' | 'forced' | 'empty' | '500') => control('setup', { variant }),
   async records(kind?: DemoRecord['kind'], name?: string): Promise<DemoRecord[]> {
     const q = new URLSearchParams();
     if (kind) q.set('kind', kind);

@@ -10,6 +10,7 @@ import { registerPushToken } from './pushToken';
 import { registerBcel } from './bcel';
 import { registerService } from './service';
 import { registerSignUp } from './signup';
+import { registerSetup } from './setup';
 import { registerSink } from './sink';
 import { registerSlider } from './slider';
 import { registerTextCodes } from './textCodes';
@@ -24,6 +25,7 @@ export function registerRoutes(router: Router, ctx: DemoContext) {
   registerBcel(router, ctx);
   registerService(router, ctx);
   registerSlider(router, ctx);
+  registerSetup(router, ctx);
   registerHistory(router, ctx);
   registerImages(router, ctx);
   registerTextCodes(router, ctx);
