@@ -11,6 +11,7 @@ import { registerBcel } from './bcel';
 import { registerService } from './service';
 import { registerSignUp } from './signup';
 import { registerSetup } from './setup';
+import { registerShortLinks } from './shortLinks';
 import { registerSink } from './sink';
 import { registerSlider } from './slider';
 import { registerTextCodes } from './textCodes';
@@ -26,6 +27,7 @@ export function registerRoutes(router: Router, ctx: DemoContext) {
   registerService(router, ctx);
   registerSlider(router, ctx);
   registerSetup(router, ctx);
+  registerShortLinks(router, ctx);
   registerHistory(router, ctx);
   registerImages(router, ctx);
   registerTextCodes(router, ctx);

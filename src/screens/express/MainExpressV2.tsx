@@ -3,6 +3,7 @@ import { useLayoutEffect } from 'react';
 
 import { LeftHeader } from '../../components/header/LeftHeader';
 import { ScreenStandIn } from '../../components/ScreenStandIn';
+import { UpdateVersion } from '../../components/UpdateVersion';
 import { back } from '../../navigation/navigationService';
 import type { HomeStackParamList } from '../../navigation/types';
 import { addOrderExpress, useAppDispatch } from '../../store';
@@ -25,5 +26,9 @@ export default function MainExpressV2({ route, navigation }: Props) {
       ),
     });
   }, [navigation, dispatch]);
-  return <ScreenStandIn routeName={route.name} params={route.params} />;
+  return (
+    <ScreenStandIn routeName={route.name} params={route.params}>
+      <UpdateVersion />
+    </ScreenStandIn>
+  );
 }

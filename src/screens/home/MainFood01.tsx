@@ -3,6 +3,7 @@ import { useLayoutEffect } from 'react';
 
 import { RightHeader } from '../../components/header/RightHeader';
 import { askToSignIn, ScreenStandIn } from '../../components/ScreenStandIn';
+import { UpdateVersion } from '../../components/UpdateVersion';
 import type { HomeStackParamList } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 
@@ -30,5 +31,9 @@ export default function MainFood01({ route, navigation }: Props) {
     });
   }, [navigation, session, averageTime]);
 
-  return <ScreenStandIn routeName={route.name} params={route.params} />;
+  return (
+    <ScreenStandIn routeName={route.name} params={route.params}>
+      <UpdateVersion />
+    </ScreenStandIn>
+  );
 }

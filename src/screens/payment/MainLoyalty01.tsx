@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { downloadUserData } from '../../api/session';
 import { ScreenStandIn } from '../../components/ScreenStandIn';
+import { UpdateVersion } from '../../components/UpdateVersion';
 import type { LoyaltyStackParamList } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 import { Colors } from '../../theme';
@@ -41,7 +42,11 @@ export default function MainLoyalty01({ route, navigation }: Props) {
     });
   }, [navigation, customerId]);
 
-  return <ScreenStandIn routeName={route.name} params={route.params} />;
+  return (
+    <ScreenStandIn routeName={route.name} params={route.params}>
+      <UpdateVersion />
+    </ScreenStandIn>
+  );
 }
 
 const styles = StyleSheet.create({ history: { padding: 5 } });
