@@ -5,7 +5,6 @@ import { language } from '../../i18n';
 import { commonHeader, directTitle, withBackButton } from '../../navigation/headerOptions';
 import type { SettingsStackParamList } from '../../navigation/types';
 import { useAppSelector } from '../../store';
-import AccountStandIn from './AccountStandIn';
 import DeactiveAccount from './DeactiveAccount';
 import EditUser from './EditUser';
 import PolicyExpress from './PolicyExpress';
