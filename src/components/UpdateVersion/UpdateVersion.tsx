@@ -95,26 +95,8 @@ export function UpdateVersion() {
           <SvgXml xml={updatePicture} width={100} height={100} />
         </View>
         <View style={styles.buttons}>
-          <TouchableOpacity
-            style={[styles.button, styles.later]}
-            onPress={onClose}
-            accessibilityRole="button"
-            testID="update-later"
-          >
-            <Text type="bold" fontSize="md" color={Colors.DARKPARVELA}>
-              {language.text('update_cancel')}
-            </Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={[styles.button, styles.update]}
-            onPress={linkUpdate}
-            accessibilityRole="button"
-            testID="update-open-store"
-          >
-            <Text type="bold" fontSize="md" color={Colors.WHITE}>
-              {language.text('update_button')}
-            </Text>
-          </TouchableOpacity>
+          <PromptButton label={language.text('update_cancel')} onPress={onClose} testID="update-later" />
+          <PromptButton label={language.text('update_button')} onPress={linkUpdate} testID="update-open-store" primary />
         </View>
       </View>
       {shown ? (
@@ -124,6 +106,22 @@ export function UpdateVersion() {
         </View>
       ) : null}
     </GModal>
+  );
+}
+
+/** One of the prompt's two buttons: the outlined "Later" or the filled "Update". */
+function PromptButton({ label, onPress, testID, primary = false }: { label: string; onPress: () => void; testID: string; primary?: boolean }) {
+  return (
+    <TouchableOpacity
+      style={[styles.button, primary ? styles.update : styles.later]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Text type="bold" fontSize="md" color={primary ? Colors.WHITE : Colors.DARKPARVELA}>
+        {label}
+      </Text>
+    </TouchableOpacity>
   );
 }
 
