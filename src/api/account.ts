@@ -5,8 +5,9 @@
  */
 import { urlAuth } from '../config';
 import { authorizedClient } from './client';
+import { pathSegment } from './pathSegment';
 
-const accountPath = (path: string, customerId: string) => `${urlAuth}/api/v1/${path}/${encodeURIComponent(customerId)}`;
+const accountPath = (path: string, customerId: string) => `${urlAuth}/api/v1/${path}/${pathSegment(customerId)}`;
 
 /** Creates the customer's referral code; the whole reply body is the code. */
 export async function generateReferralCode(customerId: string): Promise<unknown> {

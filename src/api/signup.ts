@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { urlAuth } from '../config';
+import { pathSegment } from './pathSegment';
 import { plainClient } from './plainClient';
 
 /** The sign-up modes that post a sign-up, and the path each posts to. */
@@ -23,7 +24,7 @@ export function otpLogin(phone: string, phone_verify_token: string): Promise<Axi
   return plainClient.get(`${urlAuth}/api/v1/otp/login`, { params: { phone, phone_verify_token } });
 }
 
-/** The referral check: any 2xx accepts the code as typed. */
-export function checkRecommendCode(code: string): Promise<AxiosResponse<unknown>> {
-  return plainClient.get(`${urlAuth}/api/v1/check-recommend-code/${encodeURIComponent(code)}`);
+/** The referral check: any 2xx accepts the code as typed; a code that cannot stand in the path fails unasked. */
+export async function checkRecommendCode(code: string): Promise<AxiosResponse<unknown>> {
+  return plainClient.get(`${urlAuth}/api/v1/check-recommend-code/${pathSegment(code)}`);
 }

@@ -57,8 +57,15 @@ describe('editedUserRecord', () => {
   it('takes every field of the reply, with `_id` first from `_id`, else `id`', () => {
     const fromId = editedUserRecord({ id: 'cus_1', firstname: 'Noy', extra: 1 }, stored, 'cus_1');
     expect(Object.keys(fromId)[0]).toBe('_id');
-    expect(fromId).toEqual({ _id: 'cus_1', id: 'cus_1', firstname: 'Noy', extra: 1, referral_code: 'SOUK2026' });
+    expect(fromId).toEqual({ ...RECORD, _id: 'cus_1', id: 'cus_1', firstname: 'Noy', extra: 1, referral_code: 'SOUK2026' });
     expect(editedUserRecord({ _id: 'own', id: 'cus_1' }, stored, 'cus_1')._id).toBe('own');
+  });
+
+  it('keeps, for a field the reply leaves out, what was sent, else what the phone held for this customer', () => {
+    const short = editedUserRecord({ id: 'cus_1' }, stored, 'cus_1', { lastname: 'Sayasane' });
+    expect(short).toEqual({ ...RECORD, lastname: 'Sayasane' });
+    // Another customer's record lends nothing.
+    expect(editedUserRecord({ id: 'cus_2' }, stored, 'cus_2')).toEqual({ _id: 'cus_2', id: 'cus_2', referral_code: '' });
   });
 
   it('refuses a reply that holds no record', () => {

@@ -6,7 +6,7 @@
 import type { ProfileChanges } from '../../../api/account';
 import type { UserRecord } from '../../../api/session';
 import type { LangKey } from '../../../i18n';
-import { phoneError, sentGender, YEAR_BOUNDS } from '../signup/rules';
+import { isDigits, phoneError, sentGender, YEAR_BOUNDS } from '../signup/rules';
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
@@ -27,15 +27,22 @@ export function referralCodeOf(value: unknown): string {
 /**
  * The user record to store after a saved edit: every field of the reply, `_id`
  * from the reply's `_id` or `id` (else the edited account's id), and the
- * referral code as text. An edit reply may leave the code out; the code the
- * phone already holds is then kept, so an edit never wipes it.
+ * referral code as text. A field the reply leaves out keeps what was sent for
+ * it, else what the phone held for this customer, so a short reply never
+ * wipes the stored name, phone or referral code.
  */
-export function editedUserRecord(reply: unknown, stored: UserRecord | null, userId: string): UserRecord {
+export function editedUserRecord(
+  reply: unknown,
+  stored: UserRecord | null,
+  userId: string,
+  sent: ProfileChanges = {},
+): UserRecord {
   if (!isRecord(reply)) throw new Error('The edit reply holds no customer record');
   const id = textOf(reply._id) || textOf(reply.id) || userId;
-  const code = referralCodeOf(reply.referral_code) || referralCodeOf(stored?.referral_code);
+  const held: Partial<UserRecord> = stored && stored._id === userId ? stored : {};
+  const code = referralCodeOf(reply.referral_code) || referralCodeOf(held.referral_code);
   // `_id` leads, as in every stored record.
-  const record: Record<string, unknown> = { _id: id, ...reply };
+  const record: Record<string, unknown> = { _id: id, ...held, ...sent, ...reply };
   record._id = id;
   record.referral_code = code;
   return record as UserRecord;
@@ -173,8 +180,8 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 /** A date part: a number (blank is no value), within its bounds, then required. */
 function datePartError(text: string, lowest: number, highest: number): LangKey | undefined {
   if (text.trim() === '') return 'account_date_require';
+  if (!isDigits(text)) return 'account_date_invalidformat';
   const n = Number(text);
-  if (Number.isNaN(n)) return 'account_date_invalidformat';
   if (n < lowest || n > highest || n <= 0) return 'account_date_invalid';
   return undefined;
 }

@@ -46,7 +46,7 @@ export async function runProfileUpdate(update: ProfileUpdate): Promise<boolean> 
     const body = phoneVerifyToken === undefined ? changes : { ...changes, phone_verify_token: phoneVerifyToken };
     const reply = await editAccount(userId, body);
     const stored = await downloadUserData().catch(() => null);
-    const record = editedUserRecord(reply, stored, userId);
+    const record = editedUserRecord(reply, stored, userId, changes);
     await secureStore.setItem(USER_DATA_KEY, JSON.stringify(record), userDataStore);
     await addAnalytics('user_edit_info', analyData);
     dispatch(addUDataStatus(changes));

@@ -27,10 +27,16 @@ export const YEAR_BOUNDS = { lowest: thisYear - 120, highest: thisYear } as cons
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
+/**
+ * Whether a typed date part is a number: plain digits only. Number() alone
+ * would also take "2e3" or "0x7d0", which are sent on as typed.
+ */
+export const isDigits = (text: string): boolean => /^[0-9]+$/.test(text);
+
 function dateFieldError(text: string, lowest: number, highest: number): LangKey | undefined {
   if (text === '') return undefined;
+  if (!isDigits(text)) return 'account_date_invalidformat';
   const n = Number(text);
-  if (text.trim() === '' || Number.isNaN(n)) return 'account_date_invalidformat';
   return n < lowest || n > highest ? 'account_date_invalid' : undefined;
 }
 
