@@ -180,3 +180,19 @@ describe('profile editing', () => {
     expect(await downloadUserData()).toEqual(user);
   });
 });
+
+describe('profile editing against a slow backend', () => {
+  it('lands a save whose reply comes after the customer went back, without going back a second time', async () => {
+    backend.current.scenarios.add({ match: EDIT, delayMs: 300, times: 1 });
+    await openEdit();
+    typeInto('edit-firstname', 'Phone');
+    fireEvent.press(screen.getByTestId('edit-save'));
+    await act(async () => navigationRef.goBack());
+    await until(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SettingScreen'));
+    await until(() => expect(shown).toHaveBeenCalledWith({ type: 'successToast', text1: 'Alert', text2: 'Editing of personal information is successfully' }));
+    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    expect(routeNames()).toEqual(['HomeDrawer', 'TermsPrivacy']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SettingScreen');
+    expect((await downloadUserData())?.firstname).toBe('Phone');
+  });
+});

@@ -176,6 +176,7 @@ function EditUser() {
         ending: 'back',
         dispatch,
         lang,
+        isShown: isMounted,
       });
     }
     running.current = false;

@@ -26,6 +26,12 @@ export interface ProfileUpdate {
   ending: ProfileEnding;
   dispatch: AppDispatch;
   lang: string | null;
+  /**
+   * Whether the screen that started the update is still shown. The back
+   * ending only leaves that screen: when the customer has gone back already,
+   * going back again would close the settings too.
+   */
+  isShown?: () => boolean;
 }
 
 /** The settings screen alone in its stack, over the drawer. */
@@ -41,7 +47,7 @@ export const SETTINGS_OVER_DRAWER = {
  * the edit was saved; the stored record stays as it was when it was not.
  */
 export async function runProfileUpdate(update: ProfileUpdate): Promise<boolean> {
-  const { userId, changes, phoneVerifyToken, analyData, ending, dispatch, lang } = update;
+  const { userId, changes, phoneVerifyToken, analyData, ending, dispatch, lang, isShown = () => true } = update;
   try {
     const body = phoneVerifyToken === undefined ? changes : { ...changes, phone_verify_token: phoneVerifyToken };
     const reply = await editAccount(userId, body);
@@ -50,8 +56,8 @@ export async function runProfileUpdate(update: ProfileUpdate): Promise<boolean> 
     await secureStore.setItem(USER_DATA_KEY, JSON.stringify(record), userDataStore);
     await addAnalytics('user_edit_info', analyData);
     dispatch(addUDataStatus(changes));
-    if (ending === 'back') back();
-    else reset(SETTINGS_OVER_DRAWER);
+    if (ending === 'reset') reset(SETTINGS_OVER_DRAWER);
+    else if (isShown()) back();
     showToast({ type: 'successToast', text1: language.text('alert'), text2: language.text('edit_info_done') });
     return true;
   } catch (e) {

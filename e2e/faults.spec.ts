@@ -1,0 +1,416 @@
+/**
+ * The main roads of the foundation and the account under backend faults: a
+ * table of roads × faults. Each cell drives its road up to the request the
+ * fault hits, lets the fault happen, and checks what the customer is left
+ * with: no uncaught error (the fixture), the message in their language where
+ * the road gives one, no busy state left on, and nothing lost.
+ */
+import type { Page } from '@playwright/test';
+
+import { demo, expect, screenshot, seedKeyValue, seedSession, test } from './demo';
+
+const VIENTIANE = { latitude: 17.9757, longitude: 102.6331 };
+test.use({ geolocation: VIENTIANE, permissions: ['geolocation', 'notifications'] });
+
+export type Fault = 'expiredAccess' | 'expiredRefresh' | 'dropped' | 'malformed' | 'serverError' | 'delayed';
+
+/** Short enough to keep the table fast, long enough to act while it runs. */
+const DELAY_MS = 1500;
+
+/** A server message as the backends send one. */
+const SERVER_MESSAGE = {
+  la: { title: 'ປິດປັບປຸງ', message: 'ລະບົບກຳລັງປັບປຸງ, ກະລຸນາລອງໃໝ່ພາຍຫຼັງ' },
+  en: { title: 'Maintenance', message: 'The system is being updated, please try again later' },
+};
+
+/** Puts the fault in place: on the tokens, or on the next `times` requests that `match`. */
+async function inject(fault: Fault, match = '', times = 1) {
+  switch (fault) {
+    case 'expiredAccess':
+      return demo.expireTokens('access');
+    case 'expiredRefresh':
+      return demo.expireTokens('both');
+    case 'dropped':
+      // The browser sends a request again, once, when its connection is cut
+      // before any reply: both sendings are cut.
+      return demo.scenario({ match, drop: true, times: times * 2 });
+    case 'malformed':
+      return demo.scenario({ match, malformed: true, times });
+    case 'serverError':
+      return demo.scenario({ match, status: 500, body: SERVER_MESSAGE, times });
+    case 'delayed':
+      return demo.scenario({ match, delayMs: DELAY_MS, times });
+  }
+}
+
+// --- what the page holds -----------------------------------------------------
+
+const USER_KEY = 'secure:parvela.demo.userdata:@_userData';
+const ACCESS_KEY = 'secure:parvela.demo.accesstoken:@_accessToken';
+const REFRESH_KEY = 'secure:parvela.demo.accesstoken:@_refreshToken';
+
+interface Held {
+  user: Record<string, unknown> | null;
+  access: string | null;
+  refresh: string | null;
+  lang: string | null;
+  boarded: string | null;
+}
+
+function held(page: Page): Promise<Held> {
+  return page.evaluate(
+    ([u, a, r]) => {
+      const user = sessionStorage.getItem(u);
+      return {
+        user: user ? (JSON.parse(user) as Record<string, unknown>) : null,
+        access: sessionStorage.getItem(a),
+        refresh: sessionStorage.getItem(r),
+        lang: localStorage.getItem('@_lang'),
+        boarded: localStorage.getItem('@_isBoardingShow'),
+      };
+    },
+    [USER_KEY, ACCESS_KEY, REFRESH_KEY],
+  );
+}
+
+const requests = async (name: string) => (await demo.records('request', name)).length;
+
+/** The app sent `name` once (a cut connection counts the browser's own second sending). */
+async function expectSentOnce(name: string, fault: Fault) {
+  const n = await requests(name);
+  if (fault === 'dropped') expect([1, 2]).toContain(n);
+  else expect(n).toBe(1);
+}
+
+const drawer = (page: Page) => page.getByTestId('drawer-content');
+
+async function openDrawer(page: Page) {
+  await page.getByTestId('drawer-button').filter({ visible: true }).first().click();
+  // Settled once it has slid in all the way.
+  await expect.poll(async () => (await drawer(page).boundingBox())?.x).toBe(0);
+}
+
+const returning = (lang: 'la' | 'en' | 'ch' = 'en') => ({
+  '@_isBoardingShow': 'true',
+  '@_isLangSelected': 'true',
+  '@_lang': lang,
+});
+
+// --- the roads ---------------------------------------------------------------
+
+interface Road {
+  name: string;
+  /** The faults this road meets; the others cannot reach it (said in `skipped`). */
+  faults: Fault[];
+  skipped?: string;
+  run(page: Page, fault: Fault): Promise<void>;
+}
+
+const tile = (page: Page, key: string) => page.getByTestId(`home-tile-${key}`);
+const notice = (page: Page) => page.getByTestId('toast-topToast');
+
+/** The intro walked through, English chosen: the service check follows. */
+async function onboardInEnglish(page: Page) {
+  await expect(page.getByTestId('onboarding')).toBeVisible();
+  for (let i = 0; i < 3; i++) await page.getByTestId('onboarding-next').click();
+  await page.getByTestId('onboarding-flag-en').click();
+  await page.getByTestId('onboarding-done').click();
+}
+
+const firstRun: Road = {
+  name: 'first run to home',
+  faults: ['expiredAccess', 'expiredRefresh', 'dropped', 'malformed', 'serverError', 'delayed'],
+  async run(page, fault) {
+    if (fault === 'expiredAccess' || fault === 'expiredRefresh') {
+      // A returning customer whose session went stale while the app was closed.
+      const session = await seedSession(page, 'cus_6501a1');
+      await seedKeyValue(page, returning());
+      await inject(fault);
+      await page.goto('/');
+      await expect(page.getByTestId('home')).toBeVisible();
+      await expect(tile(page, 'food')).toBeEnabled();
+      // The open-order badge asks with the token: one refresh, whether or not it is granted.
+      await expect.poll(() => requests('GET /auth/api/v1/refresh-token')).toBe(1);
+      const after = await held(page);
+      expect(after.user?._id).toBe('cus_6501a1');
+      if (fault === 'expiredAccess') {
+        await expect.poll(async () => (await held(page)).access).not.toBe(session.access);
+      } else {
+        // Refused: the stored pair stays as it was, and nobody is signed out here.
+        expect([after.access, after.refresh]).toEqual([session.access, session.refresh]);
+      }
+      await expect(notice(page)).toHaveCount(0);
+      return;
+    }
+    await inject(fault, 'POST /main/service');
+    await page.goto('/');
+    await onboardInEnglish(page);
+    if (fault === 'delayed') {
+      // The customer reloads while the check is still out: the choice made stays.
+      await expect(page.getByText('Checking services...')).toBeVisible();
+      await page.reload();
+      await expect(page.getByTestId('home')).toBeVisible();
+      await expect(page.getByTestId('onboarding')).toHaveCount(0);
+      await expect(page.getByText('Hello')).toBeVisible();
+      await expect(tile(page, 'food')).toBeEnabled();
+    } else {
+      await expect(page.getByTestId('home')).toBeVisible();
+      await expect(notice(page)).toContainText(
+        fault === 'serverError'
+          ? 'Maintenance, The system is being updated, please try again later'
+          : 'Sorry, Something went wrong, please try again',
+      );
+      for (const key of ['food', 'shop', 'parcel', 'kitchen']) await expect(tile(page, key)).toBeDisabled();
+    }
+    await expect(page.getByText('Checking services...')).toHaveCount(0);
+    const after = await held(page);
+    expect([after.lang, after.boarded]).toEqual(['en', 'true']);
+  },
+};
+
+const signOut: Road = {
+  name: 'sign out',
+  faults: ['expiredAccess', 'expiredRefresh', 'dropped', 'malformed', 'serverError', 'delayed'],
+  async run(page, fault) {
+    await seedSession(page, 'cus_6501a1');
+    await seedKeyValue(page, { ...returning('en'), '@_cart': JSON.stringify({ cus_id: 'cus_6501a1', item: [] }) });
+    await inject(fault, 'POST /main/delete/cus_token');
+    await page.goto('/');
+    await expect(page.getByTestId('home')).toBeVisible();
+    await openDrawer(page);
+    await drawer(page).getByTestId('drawer-sign-out').click();
+    const confirm = page.getByTestId('dialog');
+    await expect(confirm).toContainText('Do you really want to sign out?');
+    await confirm.getByText('OK', { exact: true }).click();
+    if (fault === 'delayed') {
+      // While the backend is slow the customer opens the drawer again: still one sign-out.
+      await openDrawer(page);
+    }
+    // The backend's answer cannot hold the sign-out: the phone ends signed out.
+    await expect(page.getByText('Sign out successfully')).toBeVisible();
+    await expect.poll(async () => (await held(page)).user).toBeNull();
+    const after = await held(page);
+    expect([after.access, after.refresh]).toEqual([null, null]);
+    expect([after.lang, after.boarded]).toEqual(['en', 'true']);
+    expect(await page.evaluate(() => localStorage.getItem('@_cart'))).toBeNull();
+    await expectSentOnce('POST /main/delete/cus_token', fault);
+    if (fault !== 'delayed') await openDrawer(page);
+    await expect(drawer(page).getByTestId('drawer-sign-in')).toBeVisible();
+  },
+};
+
+const toastText = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+/** The latest code texted to a local number, from the demo backend's inbox. */
+async function latestCode(phone: string): Promise<string> {
+  let code = '';
+  await expect
+    .poll(async () => {
+      const inbox = await demo.records('sms', `+85620${phone}`);
+      code = (inbox.at(-1)?.body as { code?: string } | undefined)?.code ?? '';
+      return code;
+    })
+    .not.toBe('');
+  return code;
+}
+
+/** On the code step: the code typed, the fault put on `match`, Confirm pressed. */
+async function confirmCodeUnder(page: Page, phone: string, fault: Fault, match: string) {
+  await page.getByTestId('otp').fill(await latestCode(phone));
+  await inject(fault, match);
+  const confirm = page.getByTestId('confirm-otp');
+  await confirm.click();
+  if (fault === 'delayed') {
+    // A second press while the first is out: the busy button takes none.
+    await confirm.click({ force: true });
+  }
+}
+
+/** A failure left the code step as it was: code kept, button free again; a retry then signs in. */
+async function retryOnCodeStep(page: Page) {
+  await expect(page.getByTestId('otp')).not.toHaveValue('');
+  const confirm = page.getByTestId('confirm-otp');
+  await expect(confirm).toBeEnabled();
+  await expect(page.getByTestId('step-busy')).toHaveCount(0);
+  await confirm.click();
+}
+
+async function openSignIn(page: Page) {
+  await seedKeyValue(page, returning());
+  await page.goto('/');
+  await expect(page.getByTestId('home')).toBeVisible();
+  await openDrawer(page);
+  await drawer(page).getByTestId('drawer-sign-in').click();
+  await expect(page.getByTestId('login-signup')).toBeVisible();
+}
+
+/** The texts a failed account request shows: the server's, or the fallbacks. */
+const failureText = (fault: Fault, fallback: string) =>
+  fault === 'serverError' ? SERVER_MESSAGE.en.message : fallback;
+
+const REQUEST_FAULTS: Fault[] = ['dropped', 'malformed', 'serverError', 'delayed'];
+
+const phoneSignIn: Road = {
+  name: 'sign in by phone',
+  faults: REQUEST_FAULTS,
+  skipped: 'the phone login sends no session token',
+  async run(page, fault) {
+    const LOGIN = 'GET /auth/api/v1/otp/login';
+    await openSignIn(page);
+    await page.getByTestId('phone-input').fill('55512345');
+    await page.getByTestId('login-button').click();
+    await expect(page.getByTestId('otp')).toBeVisible();
+    await confirmCodeUnder(page, '55512345', fault, LOGIN);
+    if (fault !== 'delayed') {
+      await expect(toastText(page, failureText(fault, 'Something went wrong, please try again'))).toBeVisible();
+      expect((await held(page)).user).toBeNull();
+      await retryOnCodeStep(page);
+    }
+    await expect(toastText(page, 'Login successful')).toBeVisible();
+    await expect(page.getByTestId('login-signup')).toBeHidden();
+    const after = await held(page);
+    expect(after.user?._id).toBe('cus_6501a1');
+    expect(after.access).toMatch(/^at\./);
+    expect(after.lang).toBe('en');
+    // One code confirmed; the retry reused its proof.
+    expect(await requests('POST /sms/confirm')).toBe(1);
+    if (fault === 'delayed') await expectSentOnce(LOGIN, fault);
+  },
+};
+
+const signUp: Road = {
+  name: 'sign up',
+  faults: REQUEST_FAULTS,
+  skipped: 'the sign-up sends no session token',
+  async run(page, fault) {
+    const SIGN_UP = 'POST /auth/api/v1/signup';
+    await openSignIn(page);
+    await page.getByTestId('create-account').click();
+    await page.getByTestId('firstname').fill('ບົວພັນ');
+    await page.getByTestId('lastname').fill('Inthavong');
+    await page.getByTestId('step-next').click();
+    await page.getByTestId('email').fill('bouaphanh@example.la');
+    await page.getByTestId('step-next').click();
+    await page.getByTestId('phone').fill('55507788');
+    await page.getByTestId('step-next').click();
+    await expect(page.getByTestId('otp')).toBeVisible();
+    await confirmCodeUnder(page, '55507788', fault, SIGN_UP);
+    if (fault !== 'delayed') {
+      await expect(toastText(page, failureText(fault, 'Something went wrong. Could not create account'))).toBeVisible();
+      expect((await held(page)).user).toBeNull();
+      // Reported, without the password or the proof.
+      await expect.poll(async () => (await demo.records('webhook', 'register')).length).toBe(1);
+      const [report] = await demo.records('webhook', 'register');
+      const [sent] = await demo.records('request', SIGN_UP);
+      const { password, phone_verify_token } = sent.body as Record<string, string>;
+      expect(JSON.stringify(report.body)).not.toContain(password);
+      expect(JSON.stringify(report.body)).not.toContain(phone_verify_token);
+      await retryOnCodeStep(page);
+    }
+    await expect(toastText(page, 'Login successful')).toBeVisible();
+    const after = await held(page);
+    expect(after.user).toMatchObject({ firstname: 'ບົວພັນ', lastname: 'Inthavong', email: 'bouaphanh@example.la' });
+    expect(after.lang).toBe('en');
+    if (fault === 'delayed') await expectSentOnce(SIGN_UP, fault);
+  },
+};
+
+const editProfile: Road = {
+  name: 'edit profile',
+  faults: ['expiredAccess', 'expiredRefresh', 'dropped', 'malformed', 'serverError', 'delayed'],
+  async run(page, fault) {
+    const CUSTOMER = 'cus_6501e5';
+    const EDIT = `PATCH /auth/api/v1/edit-account/${CUSTOMER}`;
+    const session = await seedSession(page, CUSTOMER);
+    await seedKeyValue(page, returning());
+    await page.goto('/');
+    await expect(page.getByTestId('home')).toBeVisible();
+    await openDrawer(page);
+    await drawer(page).getByTestId('drawer-settings').click();
+    // The settings screen creates the missing referral code first.
+    await expect(page.getByTestId('setting-referral-code')).not.toBeEmpty();
+    await page.getByTestId('setting-edit').click();
+    await expect(page.getByTestId('edit-user')).toBeVisible();
+    const before = await held(page);
+
+    const field = page.getByTestId('edit-firstname');
+    await field.fill('ພອນສະຫວັນ');
+    await inject(fault, EDIT);
+    const save = page.getByTestId('edit-save');
+    await save.click();
+
+    const saved = async () => {
+      await expect(toastText(page, 'Editing of personal information is successfully')).toBeVisible();
+      await expect(page.getByTestId('setting-name')).toHaveText('ພອນສະຫວັນ Keovilay');
+      const after = await held(page);
+      // Whatever the reply lacked, the phone keeps.
+      expect(after.user).toMatchObject({ ...before.user, firstname: 'ພອນສະຫວັນ' });
+      return after;
+    };
+    const kept = async (message: string) => {
+      await expect(toastText(page, message)).toBeVisible();
+      await expect(page.getByTestId('edit-user')).toBeVisible();
+      await expect(field).toHaveValue('ພອນສະຫວັນ');
+      await expect(save).toBeEnabled();
+      await expect(page.getByTestId('edit-busy')).toHaveCount(0);
+      expect(await held(page)).toEqual(before);
+    };
+
+    switch (fault) {
+      case 'expiredAccess': {
+        const after = await saved();
+        expect(after.access).not.toBe(session.access);
+        expect(await requests(EDIT)).toBe(2);
+        break;
+      }
+      case 'expiredRefresh':
+        // Refused twice over: the backend's message; the session is left to the order screens.
+        await kept('Please sign in again');
+        break;
+      case 'dropped':
+        await kept('Something went wrong, please try again');
+        await save.click();
+        await saved();
+        break;
+      case 'malformed':
+        await kept('Something went wrong, please try again');
+        // Then a reply that holds the id alone.
+        await demo.scenario({ match: EDIT, status: 200, body: { _id: CUSTOMER }, times: 1 });
+        await save.click();
+        await saved();
+        break;
+      case 'serverError':
+        await kept(SERVER_MESSAGE.en.message);
+        await expect(toastText(page, SERVER_MESSAGE.en.title)).toBeVisible();
+        break;
+      case 'delayed':
+        // The customer goes back to the settings before the reply: the save still lands, and
+        // the app does not go back a second time on its own.
+        await page.getByTestId('left-header').filter({ visible: true }).first().click();
+        await expect(page.getByTestId('setting-profile')).toBeVisible();
+        await saved();
+        await page.waitForTimeout(300);
+        await expect(page.getByTestId('setting-profile')).toBeVisible();
+        await expectSentOnce(EDIT, fault);
+        break;
+    }
+    expect((await held(page)).lang).toBe('en');
+  },
+};
+
+const roads: Road[] = [firstRun, phoneSignIn, signUp, editProfile, signOut];
+
+test.beforeEach(async () => {
+  await demo.reset();
+});
+
+for (const road of roads) {
+  test.describe(road.name, () => {
+    for (const fault of road.faults) {
+      test(`${road.name} × ${fault}`, async ({ page }) => {
+        await road.run(page, fault);
+        await screenshot(page, `faults-${road.name.replace(/\W+/g, '-')}-${fault}`);
+      });
+    }
+  });
+}
