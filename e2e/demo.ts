@@ -41,6 +41,7 @@ async function control(path: string, body?: unknown) {
 export const demo = {
   reset: () => control('reset'),
   scenario: (s: Scenario) => control('scenario', s),
+  clearScenarios: () => control('clear-scenarios'),
   expireTokens: (kind: 'access' | 'refresh' | 'both') => control('expire-tokens', { kind }),
   /** What GET /setup answers until the next reset. */
   setup: (variant: 'none' | 'popup' | 'forced' | 'empty' | '500') => control('setup', { variant }),

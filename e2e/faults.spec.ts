@@ -14,6 +14,9 @@ test.use({ geolocation: VIENTIANE, permissions: ['geolocation', 'notifications']
 
 export type Fault = 'expiredAccess' | 'expiredRefresh' | 'dropped' | 'malformed' | 'serverError' | 'delayed';
 
+/** How often the browser may send one request whose connection is cut. */
+const BROWSER_SENDINGS = 3;
+
 /** Short enough to keep the table fast, long enough to act while it runs. */
 const DELAY_MS = 1500;
 
@@ -31,9 +34,10 @@ async function inject(fault: Fault, match = '', times = 1) {
     case 'expiredRefresh':
       return demo.expireTokens('both');
     case 'dropped':
-      // The browser sends a request again, once, when its connection is cut
-      // before any reply: both sendings are cut.
-      return demo.scenario({ match, drop: true, times: times * 2 });
+      // The browser itself sends a request up to twice more when its
+      // connection is cut before any reply: all its sendings are cut. A cell
+      // that retries clears what is left first.
+      return demo.scenario({ match, drop: true, times: times * BROWSER_SENDINGS });
     case 'malformed':
       return demo.scenario({ match, malformed: true, times });
     case 'serverError':
@@ -78,8 +82,8 @@ const requests = async (name: string) => (await demo.records('request', name)).l
 /** The app sent `name` once (a cut connection counts the browser's own second sending). */
 async function expectSentOnce(name: string, fault: Fault) {
   const n = await requests(name);
-  if (fault === 'dropped') expect([1, 2]).toContain(n);
-  else expect(n).toBe(1);
+  if (fault !== 'dropped') expect(n).toBe(1);
+  else expect(n >= 1 && n <= BROWSER_SENDINGS, `${n} sendings`).toBe(true);
 }
 
 const drawer = (page: Page) => page.getByTestId('drawer-content');
@@ -228,6 +232,7 @@ async function confirmCodeUnder(page: Page, phone: string, fault: Fault, match: 
 
 /** A failure left the code step as it was: code kept, button free again; a retry then signs in. */
 async function retryOnCodeStep(page: Page) {
+  await demo.clearScenarios();
   await expect(page.getByTestId('otp')).not.toHaveValue('');
   const confirm = page.getByTestId('confirm-otp');
   await expect(confirm).toBeEnabled();
@@ -369,6 +374,7 @@ const editProfile: Road = {
         break;
       case 'dropped':
         await kept('Something went wrong, please try again');
+        await demo.clearScenarios();
         await save.click();
         await saved();
         break;

@@ -18,6 +18,11 @@ export function registerControl(router: Router, ctx: DemoContext) {
     }
     return { status: 204 };
   });
+  // Ends every fault scenario, keeping the backend's data.
+  router.post('/__control/clear-scenarios', () => {
+    ctx.scenarios.clear();
+    return { status: 204 };
+  });
   router.post('/__control/expire-tokens', (req) => {
     const kind = (req.body as { kind?: string } | undefined)?.kind;
     expireTokens(ctx.state, kind === 'access' || kind === 'refresh' ? kind : 'both');
