@@ -13,6 +13,7 @@ const VIENTIANE = { latitude: 17.9757, longitude: 102.6331 };
 test.use({ geolocation: VIENTIANE, permissions: ['geolocation', 'notifications'] });
 
 export type Fault = 'expiredAccess' | 'expiredRefresh' | 'dropped' | 'malformed' | 'serverError' | 'delayed';
+const FAULTS: Fault[] = ['expiredAccess', 'expiredRefresh', 'dropped', 'malformed', 'serverError', 'delayed'];
 
 /** How often the browser may send one request whose connection is cut. */
 const BROWSER_SENDINGS = 3;
@@ -123,7 +124,7 @@ async function onboardInEnglish(page: Page) {
 
 const firstRun: Road = {
   name: 'first run to home',
-  faults: ['expiredAccess', 'expiredRefresh', 'dropped', 'malformed', 'serverError', 'delayed'],
+  faults: FAULTS,
   async run(page, fault) {
     if (fault === 'expiredAccess' || fault === 'expiredRefresh') {
       // A returning customer whose session went stale while the app was closed.
@@ -174,7 +175,7 @@ const firstRun: Road = {
 
 const signOut: Road = {
   name: 'sign out',
-  faults: ['expiredAccess', 'expiredRefresh', 'dropped', 'malformed', 'serverError', 'delayed'],
+  faults: FAULTS,
   async run(page, fault) {
     await seedSession(page, 'cus_6501a1');
     await seedKeyValue(page, { ...returning('en'), '@_cart': JSON.stringify({ cus_id: 'cus_6501a1', item: [] }) });
@@ -331,7 +332,7 @@ const signUp: Road = {
 
 const editProfile: Road = {
   name: 'edit profile',
-  faults: ['expiredAccess', 'expiredRefresh', 'dropped', 'malformed', 'serverError', 'delayed'],
+  faults: FAULTS,
   async run(page, fault) {
     const CUSTOMER = 'cus_6501e5';
     const EDIT = `PATCH /auth/api/v1/edit-account/${CUSTOMER}`;
@@ -414,7 +415,39 @@ const editProfile: Road = {
   },
 };
 
-const roads: Road[] = [firstRun, phoneSignIn, signUp, editProfile, signOut];
+const languageSwitch: Road = {
+  name: 'language switch',
+  faults: REQUEST_FAULTS,
+  skipped: 'the switch sends no session token',
+  async run(page, fault) {
+    await seedKeyValue(page, returning('la'));
+    // The switch's one request is its analytics event, sent to both recorders.
+    await inject(fault, 'POST /analytics/*', 4);
+    await page.goto('/');
+    await expect(page.getByText('ສະບາຍດີ').locator('visible=true')).toBeVisible();
+    await openDrawer(page);
+    await drawer(page).getByText('ພາສາ', { exact: true }).click();
+    await requireInBuild(page, 'language-chooser', 'the language screen');
+    await page.getByTestId('language-flag-en').click();
+    await page.getByTestId('language-confirm').click();
+    await page.getByTestId('dialog').getByRole('button', { name: 'ຕົກລົງ' }).click();
+    if (fault === 'delayed') {
+      // The customer reaches for the menu while the language loads.
+      await expect(page.getByText('Loading language...')).toBeVisible();
+      await page.getByTestId('drawer-button').locator('visible=true').click();
+    }
+    await expect(toastText(page, 'Change the language successfully')).toBeVisible();
+    await expect(page.getByText('Hello').locator('visible=true')).toBeVisible();
+    await expect(page.getByText('Loading language...')).toHaveCount(0);
+    const after = await held(page);
+    expect(after.lang).toBe('en');
+    expect(await page.evaluate(() => localStorage.getItem('@_isLangSelected'))).toBe('true');
+    await page.reload();
+    await expect(page.getByText('Hello').locator('visible=true')).toBeVisible();
+  },
+};
+
+const roads: Road[] = [firstRun, phoneSignIn, signUp, editProfile, signOut, languageSwitch];
 
 test.beforeEach(async () => {
   await demo.reset();
@@ -422,8 +455,14 @@ test.beforeEach(async () => {
 
 for (const road of roads) {
   test.describe(road.name, () => {
-    for (const fault of road.faults) {
-      test(`${road.name} × ${fault}`, async ({ page }) => {
+    for (const fault of FAULTS) {
+      const title = `${road.name} × ${fault}`;
+      if (!road.faults.includes(fault)) {
+        // Listed, so the table shows every cell: this fault cannot reach the road.
+        test.skip(`${title}: ${road.skipped ?? 'not reachable'}`, () => undefined);
+        continue;
+      }
+      test(title, async ({ page }) => {
         await road.run(page, fault);
         await screenshot(page, `faults-${road.name.replace(/\W+/g, '-')}-${fault}`);
       });

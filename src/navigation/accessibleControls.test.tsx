@@ -3,7 +3,7 @@
  * and its name in the customer's language: the screens are walked one by
  * one, signed out and signed in, in Lao and in English.
  */
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DrawerActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
@@ -27,6 +27,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 50)));
+/** Opens a bottom sheet of the screen in front, so its rows are walked too. */
+const openSheet = (testID: string) => () => fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
 
 /** Problems of the whole rendered tree, each once, named by the route it showed on. */
 function collect(found: Map<string, ControlProblem & { route: string }>, lang: LangCode) {
@@ -47,6 +49,8 @@ const SIGNED_OUT: [string, () => void][] = [
   ['sign-in', () => navigate('Auth')],
   ['names', () => navigate('Auth', { screen: 'StepOneScreen', params: { page: 'FromCreateAccount' } })],
   ['details', () => navigate('Auth', { screen: 'StepTwoScreen', params: { page: 'FromPhoneSignUp', step: 2, phone: '55501234' } })],
+  ['day sheet', openSheet('day-button')],
+  ['month sheet', openSheet('month-button')],
   ['phone', () => navigate('Auth', { screen: 'StepFourScreen', params: { page: 'FromCreateAccount' } })],
   ['code', () => navigate('Auth', { screen: 'StepFiveScreen', params: { page: 'FromCreateAccount', phone: '55501234' } })],
   ['terms', () => navigate('TermsPrivacy', { screen: 'TermsScreen' })],
@@ -101,6 +105,8 @@ describe.each<LangCode>(['la', 'en'])('controls in %s', (lang) => {
     for (const [, go] of [
       ...SIGNED_IN,
       ['edit', () => navigate('TermsPrivacy', { screen: 'EditUserScreen', params: { uData: user } })] as const,
+      ['day sheet', openSheet('edit-day')] as const,
+      ['month sheet', openSheet('edit-month')] as const,
     ]) {
       await act(async () => go());
       await settle();
