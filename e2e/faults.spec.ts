@@ -12,7 +12,7 @@ import { demo, expect, screenshot, seedKeyValue, seedSession, test } from './dem
 const VIENTIANE = { latitude: 17.9757, longitude: 102.6331 };
 test.use({ geolocation: VIENTIANE, permissions: ['geolocation', 'notifications'] });
 
-export type Fault = 'expiredAccess' | 'expiredRefresh' | 'dropped' | 'malformed' | 'serverError' | 'delayed';
+type Fault = 'expiredAccess' | 'expiredRefresh' | 'dropped' | 'malformed' | 'serverError' | 'delayed';
 const FAULTS: Fault[] = ['expiredAccess', 'expiredRefresh', 'dropped', 'malformed', 'serverError', 'delayed'];
 
 /** How often the browser may send one request whose connection is cut. */
