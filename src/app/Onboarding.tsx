@@ -121,7 +121,7 @@ export default function Onboarding({ completeCheckOnBoarding }: Props) {
           {index < LAST ? (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="Next"
+              accessibilityLabel={language.text('onboard_next')}
               testID="onboarding-next"
               onPress={onNext}
               style={styles.next}

@@ -13,6 +13,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { language } from '../../i18n';
 import { Colors } from '../../theme/colors';
 import { windowHeight } from '../../utils/platform';
 import { useSheetHost } from './SheetHost';
@@ -73,7 +74,8 @@ function SheetView({ name, height, closing, onRequestClose, children }: SheetVie
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onRequestClose}
-          accessibilityLabel={`${name}-backdrop`}
+          accessibilityRole="button"
+          accessibilityLabel={language.text('closePopup')}
           testID={`sheet-${name}-backdrop`}
         />
       </Animated.View>

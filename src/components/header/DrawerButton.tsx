@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { language } from '../../i18n';
 import { Colors } from '../../theme';
 import { isIos, isIphoneX } from '../../utils/platform';
 
@@ -12,7 +13,13 @@ export interface DrawerButtonProps {
 
 function DrawerButtonView({ onPress }: DrawerButtonProps) {
   return (
-    <TouchableOpacity onPress={onPress} style={styles.button} accessibilityRole="button" testID="drawer-button">
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.button}
+      accessibilityRole="button"
+      accessibilityLabel={language.text('header_menu')}
+      testID="drawer-button"
+    >
       <Ionicons name="menu" size={isIos && !isIphoneX ? 25 : 30} color={Colors.WHITE} />
     </TouchableOpacity>
   );

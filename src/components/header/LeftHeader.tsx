@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import backArrow from '../../assets/icons/backArrow';
+import { language } from '../../i18n';
 import { isIphoneX } from '../../utils/platform';
 
 export interface LeftHeaderProps {
@@ -20,6 +21,7 @@ function LeftHeaderView({ onPress, disabled = false }: LeftHeaderProps) {
       disabled={disabled}
       style={styles.button}
       accessibilityRole="button"
+      accessibilityLabel={language.text('header_back')}
       accessibilityState={{ disabled }}
       testID="left-header"
     >

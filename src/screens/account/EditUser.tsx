@@ -90,6 +90,8 @@ function PickSheet({
             <TouchableOpacity
               key={row.value}
               style={[styles.sheetRow, current ? styles.sheetRowCurrent : null]}
+              accessibilityRole="button"
+              accessibilityState={{ selected: current }}
               onPress={() => {
                 onPick(row);
                 sheet.current?.dismiss();
@@ -109,7 +111,13 @@ function PickSheet({
 
 function DateBox({ shown, placeholder, onPress, testID }: { shown: string; placeholder: LangKey; onPress: () => void; testID: string }) {
   return (
-    <TouchableOpacity style={[styles.box, styles.dateBox]} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      style={[styles.box, styles.dateBox]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={shown ? `${language.text(placeholder)} ${shown}` : language.text(placeholder)}
+      testID={testID}
+    >
       <Text fontSize="md" color={shown ? Colors.BLACK : Colors.GREY500} numberOfLines={1}>
         {shown || language.text(placeholder)}
       </Text>

@@ -50,6 +50,8 @@ function SheetList({
             key={e.value}
             onPress={() => onPick(e.value)}
             style={[styles.entry, e.value === current ? styles.entryCurrent : null]}
+            accessibilityRole="button"
+            accessibilityState={{ selected: e.value === current }}
             testID={`${name}-${e.value}`}
           >
             <Text fontSize="lg" color={e.value === current ? Colors.WHITE : Colors.BLACK} style={styles.entryText}>
@@ -64,7 +66,13 @@ function SheetList({
 
 function DateButton({ value, placeholder, onPress, testID }: { value: string; placeholder: string; onPress: () => void; testID: string }) {
   return (
-    <TouchableOpacity style={[styles.box, styles.dateButton]} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      style={[styles.box, styles.dateButton]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={value ? `${placeholder} ${value}` : placeholder}
+      testID={testID}
+    >
       {value ? (
         <Text type="bold" fontSize="lg">
           {value}
