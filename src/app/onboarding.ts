@@ -1,7 +1,7 @@
 import chFlag from '../assets/images/chFlag';
 import enFlag from '../assets/images/enFlag';
 import laFlag from '../assets/images/laFlag';
-import { language, type LangCode } from '../i18n';
+import { language, LANGUAGE_NAMES, type LangCode } from '../i18n';
 import { keyValue } from '../platform/keyValue';
 import { addLanguage, type AppDispatch } from '../store';
 import { addAnalytics } from '../utils/analytics';
@@ -9,9 +9,9 @@ import { BOARDING_SHOWN_KEY, LANG_KEY, LANG_SELECTED_KEY } from './startup';
 
 /** The languages offered on the language slide, in this order. */
 export const ONBOARDING_LANGUAGES: readonly { code: LangCode; flag: string; label: string }[] = [
-  { code: 'la', flag: laFlag, label: 'ພາສາລາວ' },
-  { code: 'en', flag: enFlag, label: 'English' },
-  { code: 'ch', flag: chFlag, label: '中文' },
+  { code: 'la', flag: laFlag, label: LANGUAGE_NAMES.la },
+  { code: 'en', flag: enFlag, label: LANGUAGE_NAMES.en },
+  { code: 'ch', flag: chFlag, label: LANGUAGE_NAMES.ch },
 ];
 
 /** The language chosen when the slide first shows. */

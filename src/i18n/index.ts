@@ -11,6 +11,9 @@ type Dictionary = Readonly<Record<string, string>>;
 
 export const LANG_CODES: readonly LangCode[] = ['la', 'en', 'ch'];
 
+/** Each language's name in itself, as a language choice names it whatever the current language. */
+export const LANGUAGE_NAMES: Readonly<Record<LangCode, string>> = { la: 'ພາສາລາວ', en: 'English', ch: '中文' };
+
 export function isLangCode(value: unknown): value is LangCode {
   return value === 'la' || value === 'en' || value === 'ch';
 }

@@ -8,7 +8,7 @@ import enFlag from '../../assets/images/enFlag';
 import intro_2 from '../../assets/images/intro_2';
 import laFlag from '../../assets/images/laFlag';
 import { Text } from '../../components/Text';
-import { language, type LangCode } from '../../i18n';
+import { language, LANGUAGE_NAMES, type LangCode } from '../../i18n';
 import { dialog } from '../../platform/dialog';
 import { useAppDispatch } from '../../store';
 import { Colors } from '../../theme';
@@ -68,6 +68,7 @@ function LanguageChooserView({ isCheckConfirm = false, completeCheckLanguage }: 
                 disabled={isSelected}
                 onPress={() => setSelected(code)}
                 accessibilityRole="button"
+                accessibilityLabel={LANGUAGE_NAMES[code]}
                 accessibilityState={{ selected: isSelected, disabled: isSelected }}
                 testID={`language-flag-${code}`}
               >
