@@ -20,6 +20,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     ios: {
       bundleIdentifier: 'la.parvela.customer',
+      buildNumber: '1',
       supportsTablet: false,
       associatedDomains: domains.map((d: string) => `applinks:${d}`),
       infoPlist: {
@@ -31,6 +32,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     android: {
       package: 'la.parvela.customer',
+      versionCode: 1,
       permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'POST_NOTIFICATIONS'],
       intentFilters: [
         {

@@ -46,6 +46,18 @@ export function seedCustomers(): DemoCustomer[] {
       apple_id: 'apple_000871',
     },
     {
+      _id: 'cus_6501d4',
+      firstname: 'Vilayphone',
+      lastname: 'Keomanivong',
+      username: 'vilayphone.k',
+      phone: '55518877',
+      email: 'vilayphone.k@example.la',
+      birth_date: '1997-07-21',
+      gender: 'male',
+      facebook_id: 'fb_100588',
+      recommend_code: 'VILA5588',
+    },
+    {
       _id: 'cus_6501c3',
       firstname: 'Noy',
       lastname: 'Sisouphanh',
@@ -65,6 +77,30 @@ export function seedCustomers(): DemoCustomer[] {
       birth_date: '1992-08-05',
       gender: 'female',
     },
+  ];
+}
+
+/** Accounts of the demo sign-in providers; some are linked to customers above. */
+export interface DemoProviderAccount {
+  provider: 'facebook' | 'apple';
+  id: string;
+  first_name: string | null;
+  last_name: string | null;
+  email: string | null;
+}
+
+export function seedProviderAccounts(): DemoProviderAccount[] {
+  return [
+    // Linked to customers.
+    { provider: 'facebook', id: 'fb_100588', first_name: 'Vilayphone', last_name: 'Keomanivong', email: 'vilayphone.k@example.la' },
+    { provider: 'facebook', id: 'fb_100234', first_name: 'Souksavanh', last_name: 'Phommachanh', email: 'souksavanh.p@example.la' },
+    { provider: 'apple', id: 'apple_000871', first_name: 'Khamphone', last_name: 'Vongsa', email: 'khamphone@example.la' },
+    // Not customers yet: they go on to sign up.
+    { provider: 'facebook', id: 'fb_100731', first_name: 'Manivanh', last_name: 'Sayavong', email: 'manivanh.s@example.la' },
+    { provider: 'facebook', id: 'fb_100902', first_name: 'Bounmy', last_name: 'Inthavong', email: null },
+    { provider: 'apple', id: 'apple_000934', first_name: 'Chanthaly', last_name: 'Douangmala', email: 'chanthaly.d@example.la' },
+    // The Apple account that shares neither name nor e-mail.
+    { provider: 'apple', id: 'apple_000958', first_name: null, last_name: null, email: null },
   ];
 }
 

@@ -1,6 +1,8 @@
 import { serverMessage, type DemoRequest, type DemoReply, type Router } from '../http';
 import type { DemoContext } from '../server';
-import { customerOfAccess, issueTokens } from '../state';
+import type { DemoCustomer } from '../seed';
+import { customerOfAccess, issueTokens, type DemoState } from '../state';
+import { provesAccount } from './provider';
 
 const header = (req: DemoRequest, name: string): string | undefined => {
   const v = req.headers[name];
@@ -18,8 +20,67 @@ const unauthorized = (): DemoReply => ({
   },
 });
 
-/** Account backend (urlAuth): the token refresh, plus a protected probe for tests. */
+/** The customer's record as login and sign-up replies carry it (`id`, no `_id`). */
+export function customerBody(c: DemoCustomer) {
+  return {
+    id: c._id,
+    firstname: c.firstname,
+    lastname: c.lastname,
+    username: c.username,
+    phone: c.phone,
+    email: c.email,
+    birth_date: c.birth_date || null,
+    gender: c.gender || null,
+    referral_code: c.recommend_code ?? null,
+  };
+}
+
+/** A successful login: the record in the body, a fresh token pair in the headers. */
+export function loginReply(state: DemoState, c: DemoCustomer): DemoReply {
+  const pair = issueTokens(state, c._id);
+  return {
+    status: 200,
+    headers: { 'x-access-token': pair.access, 'x-refresh-token': pair.refresh },
+    body: customerBody(c),
+  };
+}
+
+const noAccount = (): DemoReply => ({
+  status: 404,
+  body: {
+    message: serverMessage(
+      ['ຂໍອະໄພ', 'ບໍ່ພົບບັນຊີຂອງທ່ານໃນລະບົບ'],
+      ['Sorry', 'No account is linked to this sign-in'],
+      ['抱歉', '系统中没有与此登录关联的账户'],
+    ),
+  },
+});
+
+const badProof = (): DemoReply => ({
+  status: 401,
+  body: {
+    message: serverMessage(
+      ['ແຈ້ງເຕືອນ', 'ບໍ່ສາມາດຢືນຢັນການເຂົ້າສູ່ລະບົບໄດ້'],
+      ['Alert', 'The sign-in could not be verified'],
+      ['提醒', '无法验证此次登录'],
+    ),
+  },
+});
+
+/** Account backend (urlAuth): social logins, the token refresh, plus a protected probe for tests. */
 export function registerAuth(router: Router, ctx: DemoContext) {
+  // A social login is taken only with a proof the provider issued for that very id.
+  const socialLogin =
+    (provider: 'facebook' | 'apple', idParam: string, proofParam: string, link: 'facebook_id' | 'apple_id') =>
+    (req: DemoRequest): DemoReply => {
+      const id = req.query.get(idParam);
+      if (!id || !provesAccount(ctx.state, provider, id, req.query.get(proofParam))) return badProof();
+      const customer = ctx.state.customers.find((c) => c[link] === id && !c.off_date);
+      return customer ? loginReply(ctx.state, customer) : noAccount();
+    };
+  router.get('/auth/api/v1/facebook/login', socialLogin('facebook', 'facebook_id', 'facebook_access_token', 'facebook_id'));
+  router.get('/auth/api/v1/apple-login', socialLogin('apple', 'apple_id', 'apple_identity_token', 'apple_id'));
+
   // Rotates the pair: the refresh token sent is spent whatever follows.
   router.get('/auth/api/v1/refresh-token', (req) => {
     const accept = header(req, 'accept') ?? '';

@@ -6,6 +6,7 @@ import { registerControl } from './control';
 import { registerHistory } from './history';
 import { registerImages } from './images';
 import { registerMain } from './main';
+import { registerProvider } from './provider';
 import { registerPushToken } from './pushToken';
 import { registerBcel } from './bcel';
 import { registerService } from './service';
@@ -23,6 +24,7 @@ export function registerRoutes(router: Router, ctx: DemoContext) {
   registerMain(router, ctx);
   registerAuth(router, ctx);
   registerPushToken(router, ctx);
+  registerProvider(router, ctx);
   registerBcel(router, ctx);
   registerService(router, ctx);
   registerSlider(router, ctx);

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { ToastHost } from '../components/toast';
 import { DialogHost } from '../platform/dialog';
+import { ProviderDialogHost } from '../platform/providerDemo';
 import { updates } from '../platform/updates';
 import App from './App';
 import { store } from './appStore';
@@ -20,6 +21,7 @@ export default function ParvelaApp() {
       <Provider store={store}>
         <App />
         <DialogHost />
+        <ProviderDialogHost />
         <ToastHost />
       </Provider>
     </GestureHandlerRootView>

@@ -54,6 +54,12 @@ export const listenRefreshToken = process.env.EXPO_PUBLIC_LISTEN_REFRESH_TOKEN a
 export const listenRegister = process.env.EXPO_PUBLIC_LISTEN_REGISTER as string;
 export const listenApiExpress = process.env.EXPO_PUBLIC_LISTEN_GOOGLE_API_EXPRESS as string;
 
+// The app's id with the Facebook sign-in provider (public, not a secret).
+export const facebookAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID as string;
+
+// Demo stand-ins of the sign-in providers (empty outside the demo build).
+export const demoProviderURL = (process.env.EXPO_PUBLIC_DEMO_PROVIDER_URL ?? '') as string;
+
 // Demo recorder of analytics events (empty outside the demo build).
 export const analyticsRecorderURL = (process.env.EXPO_PUBLIC_ANALYTICS_RECORDER_URL ?? '') as string;
 

@@ -1,3 +1,5 @@
+import { facebookAuth } from '../facebookAuth';
+
 /**
  * The Facebook provider's session on this phone. Signing out of the app also
  * signs out of the provider, so the next Facebook sign-in asks afresh.
@@ -7,8 +9,8 @@ export interface FacebookPort {
   logOut(): Promise<void>;
 }
 
-// No provider session is kept until the social sign-in puts its adapters
-// here; until then there is nothing to forget.
 export const facebook: FacebookPort = {
-  async logOut() {},
+  async logOut() {
+    facebookAuth.logOut();
+  },
 };

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { commonHeader, withBackButton } from '../../navigation/headerOptions';
 import type { AuthStackParamList } from '../../navigation/types';
 import AccountStandIn from './AccountStandIn';
+import LoginSignup from './LoginSignup';
 import StepFive from './StepFive';
 import StepFour from './StepFour';
 import StepOne from './StepOne';
@@ -11,9 +12,9 @@ import StepTwo from './StepTwo';
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /**
- * The sign-in and sign-up stack behind the root route `Auth`, in its least
- * form: every route with the stack's header; the back button on the first
- * screen closes the stack.
+ * The sign-in and sign-up stack behind the root route `Auth`: every route
+ * with the stack's header; the back button on the first screen closes the
+ * stack. The password routes are registered but no flow opens them.
  */
 export default function AuthStackScreen() {
   return (
@@ -21,7 +22,7 @@ export default function AuthStackScreen() {
       initialRouteName="LoginSignupScreen"
       screenOptions={(args) => ({ ...commonHeader(args), ...withBackButton(args) })}
     >
-      <Stack.Screen name="LoginSignupScreen" component={AccountStandIn} />
+      <Stack.Screen name="LoginSignupScreen" component={LoginSignup} />
       <Stack.Screen name="ChangePasswordScreen" component={AccountStandIn} />
       <Stack.Screen name="StepOneScreen" component={StepOne} />
       <Stack.Screen name="StepTwoScreen" component={StepTwo} />

@@ -1,0 +1,34 @@
+import type { AxiosResponse } from 'axios';
+
+import { urlAuth } from '../config';
+import { plainClient } from './plainClient';
+
+/** A login or sign-up reply's body: the customer's record as the account backend sends it. */
+export interface LoginReplyBody {
+  id?: string;
+  _id?: string;
+  firstname?: string;
+  lastname?: string;
+  phone?: string;
+  email?: string;
+  birth_date?: string | null;
+  gender?: string | null;
+  referral_code?: unknown;
+  [field: string]: unknown;
+}
+
+export type LoginReply = AxiosResponse<LoginReplyBody>;
+
+/** GET /api/v1/facebook/login: the customer linked to the Facebook id the token proves. */
+export function facebookLogin(facebookId: string, facebookAccessToken: string): Promise<LoginReply> {
+  return plainClient.get(`${urlAuth}/api/v1/facebook/login`, {
+    params: { facebook_id: facebookId, facebook_access_token: facebookAccessToken },
+  });
+}
+
+/** GET /api/v1/apple-login: the customer linked to the Apple id the identity token proves. */
+export function appleLogin(appleId: string, appleIdentityToken: string): Promise<LoginReply> {
+  return plainClient.get(`${urlAuth}/api/v1/apple-login`, {
+    params: { apple_id: appleId, apple_identity_token: appleIdentityToken },
+  });
+}
