@@ -2,6 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Keep in step with src/app/appName.ts (the config loader cannot import app sources).
 const appName = { name: 'Parvela', displayName: 'Parvela' } as const;
+// The store build number, raised with every store upload.
+const buildNumber = 1;
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const env = process.env;
@@ -20,7 +22,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     ios: {
       bundleIdentifier: 'la.parvela.customer',
-      buildNumber: '1',
+      buildNumber: String(buildNumber),
       supportsTablet: false,
       associatedDomains: domains.map((d: string) => `applinks:${d}`),
       infoPlist: {
@@ -32,7 +34,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     android: {
       package: 'la.parvela.customer',
-      versionCode: 1,
+      versionCode: buildNumber,
       permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'POST_NOTIFICATIONS'],
       intentFilters: [
         {
@@ -57,6 +59,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     updates: { checkAutomatically: 'ON_LOAD', fallbackToCacheTimeout: 0 },
     runtimeVersion: { policy: 'appVersion' },
-    extra: { appEnv: env.APP_ENV ?? 'development' },
+    extra: { appEnv: env.APP_ENV ?? 'development', buildNumber: String(buildNumber) },
   };
 };

@@ -2,7 +2,8 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-export const DEMO = 'http://127.0.0.1:4100';
+// Another port only for a private run beside the shared one.
+export const DEMO = process.env.E2E_DEMO_URL ?? 'http://127.0.0.1:4100';
 const ARTIFACTS = join(__dirname, 'artifacts', 'screens');
 
 // Names of the secure stores and keys, as the demo build carries them.

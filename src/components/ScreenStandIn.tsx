@@ -17,7 +17,8 @@ import { Text, TextInput } from './Text';
 export function describeParams(params: unknown): string {
   if (params === undefined || params === null) return '';
   try {
-    const text = JSON.stringify(params, null, 2);
+    // Proofs and passwords that travel in route params are never drawn.
+    const text = JSON.stringify(params, (key, value) => (/token|password/i.test(key) && value ? '•••' : value), 2);
     return text.length > 2000 ? `${text.slice(0, 2000)}\n…` : text;
   } catch {
     return String(params);

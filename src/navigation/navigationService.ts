@@ -17,6 +17,8 @@ export interface NavigateTarget {
   name: AppRouteName;
   params?: Params;
   merge?: boolean;
+  /** Go back to the route when the stack already holds it, instead of adding another. */
+  pop?: boolean;
 }
 
 /** A state to reset to: `index` and `routes`, each route possibly with a nested `state`. */
@@ -37,7 +39,7 @@ export function navigate(nameOrTarget: AppRouteName | NavigateTarget, params?: P
   const action =
     typeof nameOrTarget === 'string'
       ? CommonActions.navigate(nameOrTarget, params)
-      : CommonActions.navigate(nameOrTarget.name, nameOrTarget.params, { merge: nameOrTarget.merge });
+      : CommonActions.navigate(nameOrTarget.name, nameOrTarget.params, { merge: nameOrTarget.merge, pop: nameOrTarget.pop });
   navigationRef.dispatch(action);
 }
 

@@ -28,11 +28,9 @@ export function appVersionText(version: string | null, build: string | null): st
 
 // The installed app's own numbers; a web build has only those of its config.
 const config = Constants.expoConfig;
-const versionName = Application.nativeApplicationVersion ?? config?.version ?? null;
-const buildNumber =
-  Application.nativeBuildVersion ??
-  config?.ios?.buildNumber ??
-  (config?.android?.versionCode !== undefined ? String(config.android.versionCode) : null);
+const nonEmpty = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
+const versionName = nonEmpty(Application.nativeApplicationVersion) ?? nonEmpty(config?.version);
+const buildNumber = nonEmpty(Application.nativeBuildVersion) ?? nonEmpty(config?.extra?.buildNumber);
 
 /** The app's version name and build number, in the colour of the build environment. */
 export function AppVersion() {
