@@ -2,20 +2,10 @@ import type { AxiosResponse } from 'axios';
 
 import { urlAuth } from '../config';
 import { plainClient } from './plainClient';
+import type { UserRecord } from './session';
 
-/** A login or sign-up reply's body: the customer's record as the account backend sends it. */
-export interface LoginReplyBody {
-  id?: string;
-  _id?: string;
-  firstname?: string;
-  lastname?: string;
-  phone?: string;
-  email?: string;
-  birth_date?: string | null;
-  gender?: string | null;
-  referral_code?: unknown;
-  [field: string]: unknown;
-}
+/** A login or sign-up reply's body: the customer's record as the account backend sends it (`id`, seldom `_id`). */
+export type LoginReplyBody = Partial<UserRecord>;
 
 export type LoginReply = AxiosResponse<LoginReplyBody>;
 

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -19,6 +19,34 @@ import { PHONE_LENGTH, phoneError, phoneInput } from './phoneRules';
 import { appleRoad, facebookRoad, type SocialRoadContext } from './socialSignIn';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'LoginSignupScreen'>;
+
+interface SocialButtonProps {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  label: LangKey;
+  color: string;
+  busy: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+/** A provider's button: its colour, or grey and disabled while a sign-in runs. */
+function SocialButton({ icon, label, color, busy, onPress, testID }: SocialButtonProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      disabled={busy}
+      style={[styles.button, { backgroundColor: busy ? Colors.GREY200 : color }]}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: busy }}
+      testID={testID}
+    >
+      <Ionicons name={icon} size={20} color={Colors.WHITE} style={styles.icon} />
+      <Text type="bold" fontSize="md" color={Colors.WHITE}>
+        {language.text(label)}
+      </Text>
+    </TouchableOpacity>
+  );
+}
 
 const LOGO_WIDTH = Math.min(400, windowWidth - 60);
 const LOGO_HEIGHT = (LOGO_WIDTH * 90) / 400;
@@ -131,34 +159,23 @@ export default function LoginSignup({ navigation }: Props) {
           {language.text('auth_or')}
         </Text>
 
-        <TouchableOpacity
+        <SocialButton
+          icon="logo-facebook"
+          label="auth_continue_by_facebook"
+          color={Colors.FACEBOOK}
+          busy={busy}
           onPress={() => runSocial(facebookRoad)}
-          disabled={busy}
-          style={[styles.button, { backgroundColor: busy ? Colors.GREY200 : Colors.FACEBOOK }]}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: busy }}
           testID="facebook-button"
-        >
-          <Ionicons name="logo-facebook" size={20} color={Colors.WHITE} style={styles.icon} />
-          <Text type="bold" fontSize="md" color={Colors.WHITE}>
-            {language.text('auth_continue_by_facebook')}
-          </Text>
-        </TouchableOpacity>
-
+        />
         {appleAuth.isAvailable() ? (
-          <TouchableOpacity
+          <SocialButton
+            icon="logo-apple"
+            label="auth_continue_by_apple"
+            color={Colors.APPLE}
+            busy={busy}
             onPress={() => runSocial(appleRoad)}
-            disabled={busy}
-            style={[styles.button, { backgroundColor: busy ? Colors.GREY200 : Colors.APPLE }]}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: busy }}
             testID="apple-button"
-          >
-            <Ionicons name="logo-apple" size={20} color={Colors.WHITE} style={styles.icon} />
-            <Text type="bold" fontSize="md" color={Colors.WHITE}>
-              {language.text('auth_continue_by_apple')}
-            </Text>
-          </TouchableOpacity>
+          />
         ) : null}
       </ScrollView>
 
