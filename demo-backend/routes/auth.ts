@@ -47,24 +47,20 @@ export function loginReply(state: DemoState, c: DemoCustomer): DemoReply {
 
 const noAccount = (): DemoReply => ({
   status: 404,
-  body: {
-    message: serverMessage(
-      ['ຂໍອະໄພ', 'ບໍ່ພົບບັນຊີຂອງທ່ານໃນລະບົບ'],
-      ['Sorry', 'No account is linked to this sign-in'],
-      ['抱歉', '系统中没有与此登录关联的账户'],
-    ),
-  },
+  body: serverMessage(
+    ['ຂໍອະໄພ', 'ບໍ່ພົບບັນຊີຂອງທ່ານໃນລະບົບ'],
+    ['Sorry', 'No account is linked to this sign-in'],
+    ['抱歉', '系统中没有与此登录关联的账户'],
+  ),
 });
 
 const badProof = (): DemoReply => ({
   status: 401,
-  body: {
-    message: serverMessage(
-      ['ແຈ້ງເຕືອນ', 'ບໍ່ສາມາດຢືນຢັນການເຂົ້າສູ່ລະບົບໄດ້'],
-      ['Alert', 'The sign-in could not be verified'],
-      ['提醒', '无法验证此次登录'],
-    ),
-  },
+  body: serverMessage(
+    ['ແຈ້ງເຕືອນ', 'ບໍ່ສາມາດຢືນຢັນການເຂົ້າສູ່ລະບົບໄດ້'],
+    ['Alert', 'The sign-in could not be verified'],
+    ['提醒', '无法验证此次登录'],
+  ),
 });
 
 /** Account backend (urlAuth): social logins, the token refresh, plus a protected probe for tests. */

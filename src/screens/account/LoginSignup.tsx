@@ -15,7 +15,8 @@ import { Colors } from '../../theme';
 import { isIphoneX, windowWidth } from '../../utils/platform';
 import { useMounted } from '../../utils/useMounted';
 import { AppVersion } from './AppVersion';
-import { PHONE_LENGTH, phoneError, phoneInput } from './phoneRules';
+import { phoneError } from './signup/rules';
+import { digitsOnly } from './signup/signupFlow';
 import { appleRoad, facebookRoad, type SocialRoadContext } from './socialSignIn';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'LoginSignupScreen'>;
@@ -58,11 +59,12 @@ export default function LoginSignup({ navigation }: Props) {
   const fcmToken = useAppSelector((s) => s.fcm_token.fcm_token);
   const lang = useAppSelector((s) => s.lang.lang);
   const [phone, setPhone] = useState('');
-  const [error, setError] = useState<LangKey | null>(null);
+  const [error, setError] = useState<LangKey | undefined>(undefined);
   const [busy, setBusy] = useState(false);
 
   const onChangePhone = (typed: string) => {
-    const next = phoneInput(typed);
+    // Digits only, as the phone's number pad gives: pasted blanks or letters never reach the code step.
+    const next = digitsOnly(typed);
     setPhone(next);
     setError(phoneError(next));
   };
@@ -116,7 +118,7 @@ export default function LoginSignup({ navigation }: Props) {
             {' *'}
           </Text>
         </Text>
-        <View style={[styles.phoneRow, error !== null && styles.phoneRowError]}>
+        <View style={[styles.phoneRow, error !== undefined && styles.phoneRowError]}>
           <Text type="bold" fontSize="md" style={styles.prefix}>
             +856 20
           </Text>
@@ -125,7 +127,7 @@ export default function LoginSignup({ navigation }: Props) {
             onChangeText={onChangePhone}
             onSubmitEditing={submit}
             keyboardType="number-pad"
-            maxLength={PHONE_LENGTH}
+            maxLength={8}
             returnKeyType="next"
             placeholder={language.text('auth_enter_phone')}
             placeholderTextColor={Colors.GREY300}
