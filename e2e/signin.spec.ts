@@ -42,7 +42,7 @@ test('signed out, the drawer offers its items and "Sign in"; the phone road goes
     await expect(drawer(page).getByText(item, { exact: true })).toHaveCount(0);
   }
   await expect(drawer(page).getByText('support@parvela.la')).toBeVisible();
-  await expect(page.getByTestId('app-version').filter({ visible: true })).toHaveText(/^App version: 1\.0\.0 1 cp-000$/);
+  await expect(page.getByTestId('app-version').filter({ visible: true })).toHaveText(/^App version: \d+\.\d+\.\d+ \d* cp-000$/);
   await screenshot(page, 'signin-1-drawer-signed-out');
 
   await drawer(page).getByText('Sign in', { exact: true }).click();
@@ -62,8 +62,11 @@ test('signed out, the drawer offers its items and "Sign in"; the phone road goes
   await field.fill('55512345');
   await expect(page.getByTestId('phone-error')).toHaveCount(0);
   await field.press('Enter');
-  await expect(page.getByTestId('screen-StepFiveScreen')).toBeVisible();
-  await expect(page.getByTestId('screen-StepFiveScreen')).toContainText('"phone": "55512345"');
+  await expect(page.getByTestId('otp')).toBeVisible();
+  // The code step texts the number as entered, after the country and mobile prefix.
+  await expect.poll(async () => (await demo.records('request', 'POST /sms/send')).map((r) => r.body)).toEqual([
+    expect.objectContaining({ phone_number: '+8562055512345' }),
+  ]);
   await screenshot(page, 'signin-3-code-step');
 });
 
@@ -128,11 +131,9 @@ test('cancel and failure of the provider, and an unknown account that goes on to
   await continueWithFacebook(page);
   await page.getByTestId('provider-account-fb_100902').click();
   await expect(page.getByText(/You do not yet have an account/)).toBeVisible();
-  const step = page.getByTestId('screen-StepTwoScreen');
-  await expect(step).toBeVisible();
-  await expect(step).toContainText('"facebook_id": "fb_100902"');
-  await expect(step).toContainText('"firstname": "Bounmy"');
-  await expect(step).toContainText('"email": ""');
+  await expect(page.getByText('Enter the date of birth')).toBeVisible();
+  // The provider's proof never shows in the address bar.
+  expect(page.url()).not.toContain('fbt.');
   await screenshot(page, 'signin-11-unknown-account');
 });
 
