@@ -17,7 +17,8 @@ async function openDrawer(page: Page) {
   if (!(await drawer(page).isVisible()) || (await drawer(page).boundingBox())!.x < 0) {
     await page.getByTestId('drawer-button').filter({ visible: true }).first().click();
   }
-  await expect(drawer(page)).toBeInViewport();
+  // Settled once it has slid in all the way.
+  await expect.poll(async () => (await drawer(page).boundingBox())?.x).toBe(0);
 }
 
 async function openSignIn(page: Page) {

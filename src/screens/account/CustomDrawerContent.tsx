@@ -236,17 +236,17 @@ export default function CustomDrawerContent(props: DrawerContentComponentProps) 
         <DrawerHeader user={signedInUser} />
         <View style={styles.items}>
           <DrawerItemList {...props} />
+          <View style={styles.rule} />
+          <MenuItem icon="headset" label="menu_help" onPress={() => void openHelp()} testID="drawer-help" badge />
+          {user ? (
+            <MenuItem icon="settings-outline" label="setting_privacy" onPress={goToSetting} testID="drawer-settings" />
+          ) : null}
+          {user ? (
+            <MenuItem icon="log-out-outline" label="menu_logout" onPress={onConfirmLogout} testID="drawer-sign-out" />
+          ) : (
+            <MenuItem icon="log-in-outline" label="menu_login" onPress={signIn} testID="drawer-sign-in" />
+          )}
         </View>
-        <View style={styles.rule} />
-        <MenuItem icon="headset" label="menu_help" onPress={() => void openHelp()} testID="drawer-help" badge />
-        {user ? (
-          <MenuItem icon="settings-outline" label="setting_privacy" onPress={goToSetting} testID="drawer-settings" />
-        ) : null}
-        {user ? (
-          <MenuItem icon="log-out-outline" label="menu_logout" onPress={onConfirmLogout} testID="drawer-sign-out" />
-        ) : (
-          <MenuItem icon="log-in-outline" label="menu_login" onPress={signIn} testID="drawer-sign-in" />
-        )}
       </DrawerContentScrollView>
       <View style={[styles.version, isIphoneX && styles.versionNotched]}>
         <AppVersion />
@@ -257,13 +257,14 @@ export default function CustomDrawerContent(props: DrawerContentComponentProps) 
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.WHITE },
-  scroll: { paddingTop: 0 },
+  // The header runs edge to edge; the items keep the drawer's usual inset.
+  scroll: { paddingTop: 0, paddingStart: 0, paddingEnd: 0 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 48, paddingBottom: 20 },
   signedOut: { backgroundColor: Colors.WHITE },
   avatarFrame: { width: 80, height: 80, borderRadius: 40, overflow: 'hidden', borderWidth: 2, borderColor: Colors.WHITE },
   headerText: { flex: 1, marginLeft: 14 },
-  items: { backgroundColor: Colors.WHITE, paddingTop: 8 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.GREY300, marginVertical: 8, marginHorizontal: 12 },
+  items: { backgroundColor: Colors.WHITE, paddingTop: 8, paddingHorizontal: 12 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.GREY300, marginVertical: 8, marginHorizontal: 10 },
   item: { marginHorizontal: 1 },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   label: { fontFamily: Fonts.NotoBold, fontSize: 15, color: TINT, marginLeft: -5, flexShrink: 1 },
