@@ -2,7 +2,8 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { focusedRoute, renderApp, withAppHarness } from '../../../jest/appHarness';
+import { focusedRoute, withAppHarness } from '../../../jest/appHarness';
+import { renderApp } from '../../../jest/renderApp';
 import { withDemoBackend } from '../../../jest/demoBackend';
 import { USER_DATA_KEY, userDataStore, type UserRecord } from '../../api/session';
 import manAvatar from '../../assets/images/manAvatar';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { focusedRoute, renderApp, withAppHarness } from '../../../jest/appHarness';
+import { focusedRoute, withAppHarness } from '../../../jest/appHarness';
+import { renderApp } from '../../../jest/renderApp';
 import { withDemoBackend } from '../../../jest/demoBackend';
 import { issueProviderProof } from '../../../demo-backend/routes/provider';
 import { downloadUserData, downloadUToken } from '../../api/session';

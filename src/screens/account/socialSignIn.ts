@@ -6,7 +6,7 @@ import { navigate } from '../../navigation/navigationService';
 import { APPLE_CANCELLED, appleAuth, REAL_USER_UNSUPPORTED } from '../../platform/appleAuth';
 import { facebookAuth } from '../../platform/facebookAuth';
 import { APPLE_METHOD, FACEBOOK_METHOD, loginEvents, loginSequence, type LoginContext } from './loginSequence';
-import { accountNotice } from './signup/signupFlow';
+import { accountServerMessage } from './serverMessage';
 
 export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
 export const FACEBOOK_PROFILE_FIELDS = 'id,first_name,last_name,email';
@@ -42,7 +42,7 @@ async function loginOrSignUp(request: () => Promise<LoginReply>, method: string,
       toast('warningToast', 'sorry', 'no_account');
       navigate({ name: 'StepTwoScreen', params: signUp });
     } else {
-      const m = accountNotice(ctx.lang ?? '', err.kind === 'reply' ? err.data : undefined, 'warning_description');
+      const m = accountServerMessage(err.kind === 'reply' ? err.data : undefined, ctx.lang);
       showToast({ type: 'warningToast', text1: m.title, text2: m.message });
     }
     ctx.endBusy();
