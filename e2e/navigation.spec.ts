@@ -139,7 +139,7 @@ test('the address bar shows only table paths: sign-in and settings params never 
   await page.getByTestId('header-cart').locator('visible=true').click();
   // Signed out: the cart asks to sign in first.
   await page.getByText('Log in', { exact: true }).click();
-  await expect(visible(page, 'screen-LoginSignupScreen')).toBeVisible();
+  await expect(visible(page, 'login-signup')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/mainshop');
   expect(new URL(page.url()).search).toBe('');
   await page.getByTestId('left-header').locator('visible=true').first().click();
