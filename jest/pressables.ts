@@ -7,7 +7,8 @@ import la from '../src/i18n/la.json';
 function isPressable(node: ReactTestInstance): boolean {
   if (typeof node.type !== 'string') return false;
   const p = node.props as Record<string, unknown>;
-  return typeof p.onClick === 'function' && p.accessible !== false;
+  // Views get their press handlers as onClick; the test renderer's Text keeps onPress.
+  return (typeof p.onClick === 'function' || typeof p.onPress === 'function') && p.accessible !== false;
 }
 
 // Icon fonts draw their glyphs from the private use area: no reader says them.
