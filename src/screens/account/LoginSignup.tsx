@@ -184,11 +184,11 @@ export default function LoginSignup({ navigation }: Props) {
       <View style={[styles.footer, isIphoneX && styles.footerNotched]}>
         <Text fontSize="xs" style={styles.legal}>
           {'By continuing, you agree to our '}
-          <Text fontSize="xs" style={styles.underline} onPress={() => openLegal('TermsScreen')} testID="terms-link">
+          <Text fontSize="xs" style={styles.underline} onPress={() => openLegal('TermsScreen')} accessibilityRole="link" testID="terms-link">
             Terms and Conditions
           </Text>
           {' and '}
-          <Text fontSize="xs" style={styles.underline} onPress={() => openLegal('PrivacyPolicyScreen')} testID="privacy-link">
+          <Text fontSize="xs" style={styles.underline} onPress={() => openLegal('PrivacyPolicyScreen')} accessibilityRole="link" testID="privacy-link">
             Privacy Policy
           </Text>
           .
