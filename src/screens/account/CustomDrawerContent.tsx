@@ -21,12 +21,12 @@ import { dialog } from '../../platform/dialog';
 import { addSession, useAppDispatch, useAppSelector } from '../../store';
 import { Colors, Fonts } from '../../theme';
 import { addAnalytics } from '../../utils/analytics';
-import { d2M2y4Dot } from '../../utils/dates';
 import { handleLink } from '../../utils/links';
 import { onLogout } from '../../utils/logout';
 import { isIos, isIphoneX } from '../../utils/platform';
 import { useMounted } from '../../utils/useMounted';
 import { AppVersion } from './AppVersion';
+import { birthDateShown } from './settings/accountRules';
 
 /** The support team's chat number (international, digits only) and e-mail address. */
 export const SUPPORT_PHONE = '8562055566777';
@@ -57,7 +57,7 @@ export function avatarFor(gender: unknown): string {
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 function SignedInHeader({ user }: { user: UserRecord }) {
-  const birth = user.birth_date ? d2M2y4Dot(user.birth_date) : '';
+  const birth = birthDateShown(user.birth_date);
   return (
     <LinearGradient colors={[Colors.PARVELA, Colors.DARKPARVELA]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.header}>
       <View style={styles.avatarFrame}>

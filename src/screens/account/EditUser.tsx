@@ -22,6 +22,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { Colors } from '../../theme';
 import { isIos } from '../../utils/platform';
 import { useMounted } from '../../utils/useMounted';
+import { AppVersion } from './AppVersion';
 import { DAYS, GENDERS, MONTH_KEYS } from './birthDateChoices';
 import {
   editAnalytics,
@@ -321,6 +322,9 @@ function EditUser() {
             </TouchableOpacity>
           </View>
         </TouchableWithoutFeedback>
+        <View style={styles.version}>
+          <AppVersion />
+        </View>
       </ScrollView>
       <PickSheet
         sheet={daySheet}
