@@ -48,10 +48,10 @@ interface Load {
 async function loadOnce(browser: Browser, target: Target): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   const page = await context.newPage();
-  const scripts: Promise<number>[] = [];
+  const gzipped = new Map<string, Promise<number>>();
   page.on('response', (res) => {
     if (res.request().resourceType() === 'script') {
-      scripts.push(res.body().then((b) => gzipSync(b).length, () => 0));
+      gzipped.set(res.url(), res.body().then((b) => gzipSync(b).length, () => 0));
     }
   });
   await page.goto(target.url, { waitUntil: 'commit' });
@@ -61,7 +61,18 @@ async function loadOnce(browser: Browser, target: Target): Promise<Load> {
     { polling: 'raf', timeout: 60_000 },
   );
   const ms = (await handle.jsonValue()) as number;
-  const gzipBytes = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
+  // What the first screen loads: the scripts asked for before it took input.
+  // A chunk fetched ahead while the customer is already on it does not count.
+  const before = await page.evaluate(
+    (readyAt) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script' && e.startTime <= readyAt)
+        .map((e) => e.name),
+    ms,
+  );
+  let gzipBytes = 0;
+  for (const url of before) gzipBytes += (await gzipped.get(url)) ?? 0;
   await context.close();
   return { ms, gzipBytes };
 }
@@ -119,7 +130,7 @@ async function heapCycles(browser: Browser): Promise<{ name: string; first: numb
   const results = [];
   for (const cycle of CYCLE_TABLE) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-    await context.grantPermissions(['geolocation']);
+    await context.grantPermissions(['geolocation', 'notifications']);
     await context.setGeolocation({ latitude: 17.9667, longitude: 102.6 });
     await context.addInitScript(() => {
       localStorage.setItem('@_isBoardingShow', 'true');
