@@ -6,7 +6,7 @@ import { installToastTestHook } from './testHook';
 import { CardToast, SimpleToast, TopToast, type CardToastType } from './ToastViews';
 import { TOAST_VISIBILITY_MS, type AppToastType, type ToastExtraProps } from './types';
 
-export { hideToast, showToast } from './showToast';
+export { dismissToast, showToast } from './showToast';
 export { TOAST_TYPES, TOAST_VISIBILITY_MS } from './types';
 export type { AppToastType, ToastExtraProps, ToastRequest } from './types';
 

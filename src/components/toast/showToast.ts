@@ -8,6 +8,6 @@ export function showToast(request: ToastRequest): void {
 }
 
 /** Hides the toast on screen. */
-export function hideToast(): void {
+export function dismissToast(): void {
   Toast.hide();
 }

@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 
-import { hideToast, showToast, TOAST_TYPES, toastConfig } from '.';
+import { dismissToast, showToast, TOAST_TYPES, toastConfig } from '.';
 import { CARD_BACKGROUNDS, wantsCloseButton } from './ToastViews';
 import type { AppToastType, ToastExtraProps } from './types';
 
@@ -118,7 +118,7 @@ describe('the toast host with the app config', () => {
     render(<Host />);
     const onHide = jest.fn();
     act(() => showToast({ type: 'infoToast', text1: 'Code sent', autoHide: false, onHide }));
-    act(() => hideToast());
+    act(() => dismissToast());
     act(() => jest.advanceTimersByTime(1000));
     expect(onHide).toHaveBeenCalledTimes(1);
   });
