@@ -69,12 +69,17 @@ export default function App() {
     return appState.subscribe((s) => onChange(s));
   }, [dispatch, advance]);
 
-  // Fetch the navigator while the customer is on the first screen.
+  // Fetch the navigator while the customer is on the first screen: at once
+  // behind the service check's spinner (home comes next), a moment after the
+  // intro is up so it does not compete with the intro's own loading.
   useEffect(() => {
     if (stage !== 'onboarding' && stage !== 'serviceCheck') return;
-    const timer = setTimeout(() => {
-      loadRootNavigator().catch(() => undefined);
-    }, 0);
+    const timer = setTimeout(
+      () => {
+        loadRootNavigator().catch(() => undefined);
+      },
+      stage === 'onboarding' ? 1000 : 0,
+    );
     return () => clearTimeout(timer);
   }, [stage]);
 
