@@ -115,12 +115,13 @@ const CYCLE_TABLE: Cycle[] = [
     name: 'sign-in stack',
     open: async (page) => {
       await visible(page, 'drawer-button').click();
-      await page.getByTestId('drawer-sign-in').click();
+      await page.waitForTimeout(400);
+      await page.getByTestId('drawer-content').getByText('Sign in', { exact: true }).click();
       await visible(page, 'login-signup').waitFor();
       await page.waitForTimeout(350);
     },
     close: async (page) => {
-      await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
+      await page.getByLabel('Back', { exact: true }).locator('visible=true').first().click();
       await visible(page, 'home').waitFor();
       await page.waitForTimeout(350);
     },
