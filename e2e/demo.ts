@@ -2,6 +2,8 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { Scenario } from '../demo-backend/scenarios';
+
 // Another port only for a private run beside the shared one.
 export const DEMO = process.env.E2E_DEMO_URL ?? 'http://127.0.0.1:4100';
 const ARTIFACTS = join(__dirname, 'artifacts', 'screens');
@@ -18,16 +20,7 @@ export interface DemoRecord {
   meta?: { query?: Record<string, string>; rawQuery?: string; hadAccessToken?: boolean };
 }
 
-export interface Scenario {
-  match: string;
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  drop?: boolean;
-  hang?: boolean;
-  malformed?: boolean;
-  times?: number;
-}
+export type { Scenario };
 
 async function control(path: string, body?: unknown) {
   const res = await fetch(`${DEMO}/__control/${path}`, {
