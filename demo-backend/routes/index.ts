@@ -6,6 +6,7 @@ import { registerControl } from './control';
 import { registerHistory } from './history';
 import { registerImages } from './images';
 import { registerMain } from './main';
+import { registerOrdersInProgress } from './ordersInProgress';
 import { registerProvider } from './provider';
 import { registerPushToken } from './pushToken';
 import { registerBcel } from './bcel';
@@ -31,6 +32,7 @@ export function registerRoutes(router: Router, ctx: DemoContext) {
   registerSetup(router, ctx);
   registerShortLinks(router, ctx);
   registerHistory(router, ctx);
+  registerOrdersInProgress(router, ctx);
   registerImages(router, ctx);
   registerTextCodes(router, ctx);
   registerSignUp(router, ctx);
