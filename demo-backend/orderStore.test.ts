@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { withDemoBackend } from '../jest/demoBackend';
-import { addOrder, inProgress, ordersOf, setOrderStatus, statusOf } from './orderStore';
+import { addOrder, inProgress, ordersOf, setOrderStatus, statusOf, type DemoOrder } from './orderStore';
 import { IN_PROGRESS_STATUSES, seedCustomerOrders } from './seed-orders';
 import { issueTokens } from './state';
 
@@ -73,7 +73,7 @@ describe('the order store', () => {
 
   it('holds an order of every service in every stage for the catalogue customer', () => {
     const own = ordersOf(backend.current.state, 'cus_6501e5');
-    for (const list of [own.food, own.shop, own.parcels, own.cityToCity]) {
+    for (const list of [own.food, own.shop, own.parcels, own.cityToCity] as DemoOrder[][]) {
       expect(inProgress(list).map(statusOf)).toEqual([...IN_PROGRESS_STATUSES]);
     }
     expect(new Set(own.parcels.map((p) => p.service))).toEqual(new Set(['ship', 'parcel_with_truck']));

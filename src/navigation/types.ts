@@ -1,10 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { OrderCardRecord } from '../api/orders';
 import type { UserRecord } from '../api/session';
 import type { SignUpParams } from '../screens/account/signup/signupFlow';
+import type { ExpressDetailParams, TrackedOrder } from '../screens/orders/orderRules';
 
-/** An order as the order cards and details hold it; its fields belong to the order screens. */
-export type OrderCardRecord = Record<string, unknown>;
+export type { OrderCardRecord };
 /** A point on the map. */
 export interface MapPoint {
   latitude: number;
@@ -27,12 +28,12 @@ export type HomeStackParamList = {
   PlaceOrderFoodScreen: { cart: FoodCartRecord };
   MapViewScreen: { direction?: MapPoint | null } | undefined;
   MyOrderScreen: undefined;
-  TrackingScreen: { item: OrderCardRecord };
+  TrackingScreen: { item: TrackedOrder };
   SearchRestaurantScreen: { avg?: number | string | null } | undefined;
   MainExpressScreen: undefined;
   LocationListScreen: undefined;
   MyExpressOrderScreen: undefined;
-  ExpressDetailNormalScreen: { item: OrderCardRecord; detail: Record<string, unknown> };
+  ExpressDetailNormalScreen: ExpressDetailParams;
   MapExpressScreen: { address?: MapPoint | null; location?: MapPoint; page?: string } | undefined;
   SearchMapScreen: undefined;
   VillageScreen: undefined;
