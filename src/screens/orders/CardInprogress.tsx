@@ -74,7 +74,7 @@ function CardInprogressView({ item, onClickDetail, onClickTracking }: CardInprog
         source={orderPictures[servicePictureName(item.service)]}
         style={styles.badge}
         contentFit="contain"
-        accessibilityLabel={item.service}
+        accessible={false}
         testID={`service-${item.service}`}
       />
       <Text type="bold" fontSize="lg" numberOfLines={1} style={styles.name}>
