@@ -49,7 +49,7 @@ describe('CardInprogress', () => {
   ])('a %s order in %s', (service, status, fill, statusName, running, trackable) => {
     const item = cardOf(service, status);
     draw(item);
-    expect(screen.getByTestId('status-ring').props.accessibilityValue).toMatchObject({ now: fill });
+    expect(screen.getByTestId('status-ring').props['aria-valuenow']).toBe(fill);
     expect(screen.getByText(statusName)).toBeOnTheScreen();
     expect(screen.getByTestId('status-picture')).toBeOnTheScreen();
     expect(runningAt()).toBe(running);
@@ -73,7 +73,7 @@ describe('CardInprogress', () => {
 
   it('shows an unknown stage as an empty ring without a picture or a name, every segment done', () => {
     draw({ ...cardOf('food', 'ontheway'), order_status: 'lost_in_transit' });
-    expect(screen.getByTestId('status-ring').props.accessibilityValue).toMatchObject({ now: 0 });
+    expect(screen.getByTestId('status-ring').props['aria-valuenow']).toBe(0);
     expect(screen.queryByTestId('status-picture')).toBeNull();
     expect(screen.getAllByTestId('segment-done')).toHaveLength(4);
     expect(screen.getByRole('button', { name: 'Track' })).toBeDisabled();

@@ -30,7 +30,9 @@ function StatusRingView({ status, service, size, stroke, color, trackColor, pict
       style={{ width: size, height: size }}
       accessibilityRole="progressbar"
       accessibilityLabel={_Check_Order_Status_Name(status, service) ?? ''}
-      accessibilityValue={{ min: 0, max: 100, now: fill }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={fill}
       testID="status-ring"
     >
       <Svg width={size} height={size}>

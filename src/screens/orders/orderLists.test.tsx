@@ -68,7 +68,7 @@ describe('the list of every order in progress', () => {
       ['SH031207', 75, 'On the way', true],
     ];
     for (const [no, fill, name, trackable] of expected) {
-      expect(ringOf(no).props.accessibilityValue).toMatchObject({ now: fill });
+      expect(ringOf(no).props['aria-valuenow']).toBe(fill);
       expect(cardOf(no).getByText(name)).toBeOnTheScreen();
       const track = cardOf(no).getByRole('button', { name: 'Track' });
       if (trackable) expect(track).toBeEnabled();

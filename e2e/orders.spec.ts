@@ -1,0 +1,100 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { demo, expect, screenshot, seedKeyValue, seedSession, test } from './demo';
+
+// Inside the service area, so no refusal notice covers the screens.
+const VIENTIANE = { latitude: 17.9757, longitude: 102.6331 };
+const ENGLISH = { '@_isBoardingShow': 'true', '@_isLangSelected': 'true', '@_lang': 'en' };
+const LAO = { ...ENGLISH, '@_lang': 'la' };
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+const card = (page: Page, orderNo: string) => visible(page, `order-card-${orderNo}`);
+
+/** Signs a seeded customer in and opens the home screen past the start-up. */
+async function openHome(page: Page, customerId: string, lang = ENGLISH) {
+  await seedSession(page, customerId);
+  await seedKeyValue(page, lang);
+  await page.goto('/');
+  await expect(page.getByTestId('service-area')).toBeHidden();
+  await expect(visible(page, 'home')).toBeVisible();
+}
+
+/** The ring's fill, the stage's name and whether Track can be pressed, as the customer meets them. */
+async function stageOf(c: Locator, trackLabel = 'Track') {
+  const ring = c.getByRole('progressbar');
+  return {
+    fill: Number(await ring.getAttribute('aria-valuenow')),
+    name: await ring.getAttribute('aria-label'),
+    track: await c.getByRole('button', { name: trackLabel }).isEnabled(),
+  };
+}
+
+test.describe.configure({ timeout: 30_000 });
+// The demo's orders were placed in Vientiane.
+test.use({ timezoneId: 'Asia/Vientiane' });
+
+test.beforeEach(async ({ context }) => {
+  await demo.reset();
+  await context.grantPermissions(['geolocation', 'notifications']);
+  await context.setGeolocation(VIENTIANE);
+});
+
+test('the home cart opens every order in progress, newest first, each with its ring', async ({ page }) => {
+  await openHome(page, 'cus_6501a1');
+  await visible(page, 'header-cart').click();
+  await expect(card(page, 'VT048301')).toBeVisible();
+  await screenshot(page, 'orders-1-every-service');
+
+  const expected: [string, number, string, boolean][] = [
+    ['VT048301', 75, 'On the way', true],
+    ['VT048295', 50, 'Cooking', false],
+    ['SH031207', 75, 'On the way', true],
+    ['PX100231', 25, 'Order Received', false],
+    ['PX100232', 75, 'Dropping Off', true],
+    ['PT200045', 50, 'Picking Up', true],
+    ['CT300871', 90, 'In Progress', false],
+  ];
+  const list = visible(page, 'orders-list');
+  for (const [no, fill, name, track] of expected) {
+    await card(page, no).scrollIntoViewIfNeeded();
+    expect({ no, ...(await stageOf(card(page, no))) }).toEqual({ no, fill, name, track });
+  }
+  const tops: number[] = [];
+  for (const [no] of expected) tops.push((await card(page, no).boundingBox())!.y);
+  expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await screenshot(page, 'orders-2-every-service-end');
+});
+
+const STAGES = ['ordered', 'booked', 'confirmed', 'received', 'accepted', 'ontheway', 'inprogress'];
+const FILL: Record<string, number> = { ordered: 25, booked: 25, confirmed: 50, received: 50, accepted: 50, ontheway: 75, inprogress: 90 };
+
+test('every stage of every service, in Lao, with the ring and Track of its stage', async ({ page }) => {
+  await openHome(page, 'cus_6501e5', LAO);
+  await visible(page, 'header-cart').click();
+  const rows = STAGES.flatMap((status, i) => {
+    const n = String(i + 1).padStart(2, '0');
+    const parcelKind = status === 'accepted' || status === 'ontheway';
+    return [
+      { no: `VT0490${n}`, fill: FILL[status], track: status === 'ontheway' },
+      { no: `SH0320${n}`, fill: FILL[status], track: status === 'ontheway' },
+      { no: `${i % 2 === 0 ? 'PX' : 'PT'}1010${n}`, fill: FILL[status], track: parcelKind },
+      { no: `CT3090${n}`, fill: FILL[status], track: parcelKind },
+    ];
+  });
+  await expect(card(page, rows[0].no)).toBeVisible();
+  await screenshot(page, 'orders-3-every-stage-lao');
+  let previous = -Infinity;
+  for (const row of rows) {
+    const c = card(page, row.no);
+    await c.scrollIntoViewIfNeeded();
+    const { fill, name, track } = await stageOf(c, 'ຕິດຕາມ');
+    expect({ no: row.no, fill, track }).toEqual(row);
+    expect(name, `status name of ${row.no}`).not.toBe('');
+    // Newest first: each card stands below the one before it.
+    const top = await c.evaluate((el) => el.getBoundingClientRect().top + (el.closest('[data-testid="orders-list"]')?.scrollTop ?? 0));
+    expect(top).toBeGreaterThan(previous);
+    previous = top;
+    if (row.no === 'PT101002') await screenshot(page, 'orders-4-parcel-stages-lao');
+  }
+});
