@@ -98,3 +98,19 @@ test('every stage of every service, in Lao, with the ring and Track of its stage
     if (row.no === 'PT101002') await screenshot(page, 'orders-4-parcel-stages-lao');
   }
 });
+
+test('nothing in progress shows the empty text; a list that fails to load says so and loads on Try again', async ({ page }) => {
+  await openHome(page, 'cus_6501b2');
+  await visible(page, 'header-cart').click();
+  await expect(visible(page, 'orders-empty')).toContainText('Empty');
+  await screenshot(page, 'orders-5-empty');
+
+  await page.goto('/');
+  await demo.scenario({ match: 'GET /order-history/api/v1/shop/*', status: 503, body: { message: 'down' }, times: 1 });
+  await expect(visible(page, 'home')).toBeVisible();
+  await visible(page, 'header-cart').click();
+  await expect(visible(page, 'orders-failed')).toContainText('Your orders could not be loaded');
+  await screenshot(page, 'orders-6-failed');
+  await visible(page, 'orders-retry').click();
+  await expect(visible(page, 'orders-empty')).toBeVisible();
+});
