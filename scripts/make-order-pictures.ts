@@ -104,7 +104,7 @@ function scooter(c: Canvas, cx: number, cy: number, s: number, col: RGBA, box: R
 {
   const c = new Canvas(S, S);
   badge(c, BLUE);
-  box(c, 60, 62, 1, WHITE, color('#d6efff'));
+  box(c, 60, 62, 0.95, CREAM, BROWN);
   save('icon-zoril-express', c);
 }
 
