@@ -51,7 +51,7 @@ export async function runStartupSequence(dispatch: AppDispatch): Promise<void> {
   await step('requestTrackingPermission', requestTrackingPermission, undefined);
   await step('locationPermissionFlow', locationPermissionFlow, undefined);
   try {
-    startNotificationPermissionFlow();
+    startNotificationPermissionFlow(dispatch);
   } catch (e) {
     reportStep('startNotificationPermissionFlow', e);
   }

@@ -206,3 +206,4 @@ export function checkProductSize(code: string | null | undefined): string | unde
       return undefined;
   }
 }
+export { default as _Home } from '../screens/home/HomeScreen';

@@ -1,4 +1,4 @@
-import type { AnalyticsBackend } from './index';
+import type { AnalyticsBackend } from './types';
 import { recorderBackend, recorderEnabled, silentBackend } from './recorder';
 
 // The SDKs of both back ends plug in here; a demo build records the events on

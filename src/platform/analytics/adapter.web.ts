@@ -1,4 +1,4 @@
-import type { AnalyticsBackend } from './index';
+import type { AnalyticsBackend } from './types';
 import { recorderBackend, recorderEnabled, silentBackend } from './recorder';
 
 // Neither back end has a web SDK in this app: a demo build records the events

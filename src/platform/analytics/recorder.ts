@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { analyticsRecorderURL, demoServices } from '../../config';
-import type { AnalyticsBackend } from './index';
+import type { AnalyticsBackend } from './types';
 
 // Its own client: events are no backend request and never carry a token.
 const client = axios.create();

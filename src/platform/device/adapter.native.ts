@@ -3,7 +3,7 @@ import * as Location from 'expo-location';
 import * as Network from 'expo-network';
 import { Platform } from 'react-native';
 
-import type { DevicePort } from './index';
+import type { DevicePort } from './types';
 import { modelFacts } from './modelFacts';
 
 export const device: DevicePort = {

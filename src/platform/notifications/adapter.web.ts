@@ -5,7 +5,7 @@ import type {
   NotificationEvent,
   NotificationEventHandler,
   NotificationsPort,
-} from './index';
+} from './types';
 
 /**
  * Local notifications in the browser: while the page is hidden (the app is

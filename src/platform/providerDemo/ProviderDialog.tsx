@@ -2,10 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { demoServices } from '../../config';
-import type { ProviderAccount } from './index';
-
-export type ProviderName = 'facebook' | 'apple';
-export type ProviderChoice = ProviderAccount | 'cancel' | 'fail';
+import type { ProviderAccount, ProviderChoice, ProviderName } from './types';
 
 interface OpenChoice {
   provider: ProviderName;

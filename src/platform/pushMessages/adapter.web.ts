@@ -1,6 +1,6 @@
 import { demoServices } from '../../config';
 import { showAsSystem } from '../notifications/adapter.web';
-import type { PushMessage, PushMessageHandler, PushMessagesPort } from './index';
+import type { PushMessage, PushMessageHandler, PushMessagesPort } from './types';
 
 const foreground = new Set<PushMessageHandler>();
 let background: PushMessageHandler | null = null;
