@@ -206,4 +206,3 @@ export function checkProductSize(code: string | null | undefined): string | unde
       return undefined;
   }
 }
-export { default as _Home } from '../screens/home/HomeScreen';

@@ -14,4 +14,3 @@ export interface DevicePort {
   ipAddress(): Promise<string | null>;
   isLocationEnabled(): Promise<boolean>;
 }
-import type { device as _device } from './index';

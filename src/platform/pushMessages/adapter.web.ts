@@ -1,4 +1,3 @@
-import { demoServices } from '../../config';
 import { showAsSystem } from '../notifications/adapter.web';
 import type { PushMessage, PushMessageHandler, PushMessagesPort } from './types';
 
@@ -37,14 +36,3 @@ export const pushMessages: PushMessagesPort = {
     background = handler;
   },
 };
-
-declare global {
-  interface Window {
-    /** Demo builds only: lets a test act as the push messaging service. */
-    __parvelaPush?: { deliver(message: PushMessage): void };
-  }
-}
-
-if (demoServices && typeof window !== 'undefined') {
-  window.__parvelaPush = { deliver: deliverPushMessage };
-}
