@@ -47,6 +47,8 @@ export const subcribePaymentUuid = process.env.EXPO_PUBLIC_BCEL_SUBSCRIBE_UUID a
 // Map web-service keys.
 export const mapsServicePlaceapi = process.env.EXPO_PUBLIC_KEY_MAPS_SERVICE_PLACEAPI as string;
 export const mapsServiceGeocoding = process.env.EXPO_PUBLIC_KEY_MAPS_SERVICE_GEOCODING_SHIP as string;
+// The one session token the place searches carry (the same on every request).
+export const mapsServiceSessionToken = process.env.EXPO_PUBLIC_MAPS_SERVICE_SESSION_TOKEN as string;
 
 // Error-report webhooks.
 export const listenService = process.env.EXPO_PUBLIC_LISTEN_CHECKING_SERVICE as string;
@@ -73,6 +75,9 @@ export const node_env = process.env.EXPO_PUBLIC_NODE_ENVIROMENT as string;
 
 // Outside addresses the app uses besides the backends.
 export const mapsServiceURL = process.env.EXPO_PUBLIC_MAPS_SERVICE_URL as string;
+// Map pictures of the web build: a tile address with {type} ("standard" or
+// "satellite"), {z}, {x} and {y}; phones draw their maps with the map SDK.
+export const mapTileURL = process.env.EXPO_PUBLIC_MAP_TILE_URL as string;
 export const partnerApiURL = process.env.EXPO_PUBLIC_PARTNER_API_URL as string;
 export const qrImageURL = process.env.EXPO_PUBLIC_QR_IMAGE_URL as string;
 export const appWebURL = process.env.EXPO_PUBLIC_APP_WEB_URL as string;
