@@ -1,6 +1,6 @@
 // The map SDK as plain views, for screen tests. A map reports itself ready
-// just after it is drawn; an animation arrives at once and reports the region
-// it ended at, as the SDK does after every move. Tests act as the customer
+// as soon as it is drawn (before the screen's own effects have run); an animation arrives at once and reports the region
+// it ended at (the SDK reports it when the move ends). Tests act as the customer
 // with fireEvent(map, 'touchStart' | 'touchEnd' | 'regionChangeComplete', …).
 import { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
@@ -39,12 +39,17 @@ beforeEach(() => {
 
 export class MockMapView extends Component<MockMapProps> {
   mounted = false;
-  private readyTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** The props the map was created with (a map reads its start region only then). */
+  readonly firstProps: MockMapProps;
+
+  constructor(props: MockMapProps) {
+    super(props);
+    this.firstProps = props;
+  }
 
   readonly animateToRegion = jest.fn((region: Region, _duration?: number) => {
-    setTimeout(() => {
-      if (this.mounted) this.props.onRegionChangeComplete?.(region, { isGesture: false });
-    }, 0);
+    if (this.mounted) this.props.onRegionChangeComplete?.(region, { isGesture: false });
   });
 
   readonly fitToCoordinates = jest.fn((_points: unknown[], _options?: unknown) => undefined);
@@ -52,12 +57,11 @@ export class MockMapView extends Component<MockMapProps> {
   override componentDidMount() {
     this.mounted = true;
     created.push(this);
-    this.readyTimer = setTimeout(() => this.props.onMapReady?.(), 0);
+    this.props.onMapReady?.();
   }
 
   override componentWillUnmount() {
     this.mounted = false;
-    clearTimeout(this.readyTimer);
   }
 
   override render() {
@@ -78,4 +82,3 @@ export default MockMapView;
 export { Marker, Polyline };
 export const PROVIDER_GOOGLE = 'google';
 export const PROVIDER_DEFAULT = undefined;
-export const __esModule = true;

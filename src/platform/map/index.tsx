@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../theme/colors';
 
+import { loadAdapter } from './loadAdapter';
 import { OverlaysContext } from './overlays';
 import type { MapMarkerProps, MapPolylineProps, MapViewProps } from './types';
 
@@ -18,20 +19,6 @@ export type {
   MapViewProps,
   RegionChangeDetails,
 } from './types';
-
-// The map library is large: it comes in its own bundle, fetched the first time
-// a screen draws a map (or asks for it ahead with `preloadMap`).
-let loading: Promise<typeof import('./adapter')> | null = null;
-function loadAdapter() {
-  if (!loading) {
-    loading = import('./adapter');
-    // A failed fetch (offline) is tried again the next time a map is drawn.
-    loading.catch(() => {
-      loading = null;
-    });
-  }
-  return loading;
-}
 
 const LoadedMapView = lazy(() => loadAdapter().then((m) => ({ default: m.AdapterMapView })));
 
