@@ -56,6 +56,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-notifications', { sounds: [] }],
       ['expo-tracking-transparency', { userTrackingPermission: 'Parvela uses this to show you offers that fit you better.' }],
       'expo-updates',
+      // The phones' maps: the map SDK's keys for the Google map on both systems.
+      ['react-native-maps', { iosGoogleMapsApiKey: env.MAPS_SDK_KEY_IOS, androidGoogleMapsApiKey: env.MAPS_SDK_KEY_ANDROID }],
     ],
     updates: { checkAutomatically: 'ON_LOAD', fallbackToCacheTimeout: 0 },
     runtimeVersion: { policy: 'appVersion' },

@@ -33,17 +33,23 @@ async function openPicker(page: Page, params?: { direction: Region | null }) {
 const loadedTiles = (page: Page) =>
   page.locator('img.leaflet-tile-loaded').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
 
-/** Waits until the map has stopped moving: its centre stays put for a moment. */
+/** Waits until the map has stopped moving: its panes and tile layers keep their places for a moment. */
 async function settle(page: Page) {
-  const centre = () => page.locator('.leaflet-map-pane').evaluate((el) => getComputedStyle(el).transform);
+  const places = () =>
+    page
+      .locator('.leaflet-map-pane, .leaflet-tile-container')
+      .evaluateAll((els) => els.map((el) => getComputedStyle(el).transform).join('|'));
   let last = '';
   await expect
-    .poll(async () => {
-      const now = await centre();
-      const still = now === last;
-      last = now;
-      return still;
-    }, { intervals: [400] })
+    .poll(
+      async () => {
+        const now = await places();
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [500] },
+    )
     .toBe(true);
 }
 
@@ -105,6 +111,8 @@ test('a delivery point picked on the map: the tiles, a searched place, a move, t
   await page.mouse.move(cx - 50, cy - 30, { steps: 5 });
   await page.mouse.move(cx - 100, cy - 60, { steps: 5 });
   await expect(confirm).toBeDisabled();
+  // The finger rests before it lifts, so the map does not glide on.
+  await page.waitForTimeout(300);
   await page.mouse.up();
   await expect(confirm).toBeEnabled();
   await settle(page);
