@@ -2,11 +2,10 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { findPlaceFromText, fetchPlacePredictions, type PlacePrediction } from '../../api/mapService';
-import backArrow from '../../assets/icons/backArrow';
-import pin from '../../assets/images/pin';
+import BackArrow from '../../assets/icons/backArrow.svg';
+import Pin from '../../assets/images/pin.svg';
 import { language } from '../../i18n';
 import { MapView, type MapHandle, type MapRegion } from '../../platform/map';
 import { Colors, Fonts, Shadow } from '../../theme';
@@ -209,7 +208,7 @@ export function PMapView({ goBack, onConfirm, btnText, hadLocation }: PMapViewPr
           accessibilityLabel={language.text('header_back')}
           testID="pmap-back"
         >
-          <SvgXml xml={backArrow} width={27} height={27} />
+          <BackArrow width={27} height={27} />
         </TouchableOpacity>
         <TextInput
           value={search.text}
@@ -271,7 +270,7 @@ export function PMapView({ goBack, onConfirm, btnText, hadLocation }: PMapViewPr
             testID="pmap-map"
           />
           <View pointerEvents="none" style={[styles.pin, touch.touching && styles.pinTouching]} testID="pmap-pin">
-            <SvgXml xml={pin} width={40} height={40} />
+            <Pin width={40} height={40} />
           </View>
         </View>
       )}
