@@ -5,7 +5,6 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { installNavigationTestHook } from './testHook';
 import type { AppRouteName, RootStackParamList } from './types';
 
 /** The one container reference, handed to the navigation container. */
@@ -43,8 +42,6 @@ export function navigate(nameOrTarget: AppRouteName | NavigateTarget, params?: P
       : CommonActions.navigate(nameOrTarget.name, nameOrTarget.params, { merge: nameOrTarget.merge, pop: nameOrTarget.pop });
   navigationRef.dispatch(action);
 }
-
-installNavigationTestHook(navigate);
 
 /** Goes back one screen; dropped while the container is not ready. */
 export function back(): void {
