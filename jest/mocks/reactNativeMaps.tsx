@@ -33,9 +33,10 @@ export function lastMockMap(): MockMapView {
   return map;
 }
 
-beforeEach(() => {
+/** Forgets the maps drawn so far (before each test). */
+export function forgetMockMaps(): void {
   created.length = 0;
-});
+}
 
 export class MockMapView extends Component<MockMapProps> {
   mounted = false;
