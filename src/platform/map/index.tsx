@@ -1,3 +1,17 @@
+/**
+ * The map port: every map of the app goes through it.
+ *
+ *   <MapView ref={handle} initialRegion={region} onRegionChangeComplete={…}>
+ *     <MapMarker coordinate={point} width={40} height={40} onPress={…}><Picture /></MapMarker>
+ *     <MapPolyline coordinates={route} strokeColor={Colors.PARVELA} />
+ *   </MapView>
+ *   handle.current?.animateToRegion(region, 2000);  handle.current?.fitToCoordinates(points, { edgePadding });
+ *
+ * Phones draw it with the map SDK (the Google map unless `provider="system"`);
+ * the web build with the browser map library on the tiles of `mapTileURL`.
+ * A centre pin is the screen's own view laid over the map; the region under
+ * it comes with every `onRegionChangeComplete`.
+ */
 import { lazy, Suspense, useContext } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 

@@ -200,6 +200,39 @@ describe('MapView03', () => {
     await waitFor(() => expect(store.getState().direction.direction).toEqual(pick(PATUXAI[0], PATUXAI[1])));
   });
 
+  it('a place chosen after another whose reply is late stays, and the late reply moves nothing', async () => {
+    const { store } = await openPicker({ direction: pick(17.96, 102.61) });
+    const box = () => screen.getByLabelText('Search the place...');
+    fireEvent(box(), 'focus');
+    await typeSearch('P', 'Pa');
+    backend.current.scenarios.add({ match: FIND_PLACE, delayMs: 800, times: 1 });
+    fireEvent.press(await screen.findByRole('button', { name: /^Patuxai/ }, { timeout: 3000 }));
+    await waitFor(() => expect(requests(FIND_PLACE)).toHaveLength(1));
+
+    fireEvent(box(), 'focus');
+    await typeSearch('Talat');
+    fireEvent.press(await screen.findByRole('button', { name: /^Talat Sao Morning Market/ }, { timeout: 3000 }));
+    const talatSao = pick(17.9652, 102.6132);
+    await waitFor(() => expect(lastMockMap().animateToRegion).toHaveBeenCalledWith(talatSao, 2000));
+    await new Promise((r) => setTimeout(r, 900));
+    expect(lastMockMap().animateToRegion).not.toHaveBeenCalledWith(pick(PATUXAI[0], PATUXAI[1]), 2000);
+    fireEvent.press(confirmButton());
+    await waitFor(() => expect(store.getState().direction.direction).toEqual(talatSao));
+  });
+
+  it('closing the list with nothing searched takes the map back to its start point', async () => {
+    const start = pick(17.9652, 102.6132);
+    await openPicker({ direction: start });
+    await waitFor(() => expect(lastMockMap().animateToRegion).toHaveBeenCalledWith(start, 2000));
+    const box = screen.getByLabelText('Search the place...');
+    fireEvent(box, 'focus');
+    expect(screen.queryByTestId('pmap-map')).toBeNull();
+    fireEvent(box, 'focus');
+    await screen.findByTestId('pmap-map');
+    expect(mockMaps()).toHaveLength(2);
+    await waitFor(() => expect(lastMockMap().animateToRegion).toHaveBeenCalledWith(start, 2000));
+  });
+
   it('clearing the box empties the list after the pause without a request', async () => {
     await openPicker({ direction: pick(17.96, 102.61) });
     fireEvent(screen.getByLabelText('Search the place...'), 'focus');
