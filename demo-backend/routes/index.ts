@@ -12,6 +12,8 @@ import { registerBcel } from './bcel';
 import { registerService } from './service';
 import { registerSignUp } from './signup';
 import { registerSetup } from './setup';
+import { registerShop } from './shop';
+import { registerShopPictures } from './shopPictures';
 import { registerShortLinks } from './shortLinks';
 import { registerSink } from './sink';
 import { registerSlider } from './slider';
@@ -31,6 +33,9 @@ export function registerRoutes(router: Router, ctx: DemoContext) {
   registerSetup(router, ctx);
   registerShortLinks(router, ctx);
   registerHistory(router, ctx);
+  registerShop(router, ctx);
+  // Before the generic picture routes, which would answer the grocery folders' files with 404.
+  registerShopPictures(router, ctx);
   registerImages(router, ctx);
   registerTextCodes(router, ctx);
   registerSignUp(router, ctx);
