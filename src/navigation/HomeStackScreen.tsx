@@ -29,10 +29,10 @@ import MainShop01 from '../screens/shop/MainShop01';
 import PlaceOrderShop from '../screens/shop/PlaceOrderShop';
 import ProductInCategory02 from '../screens/shop/ProductInCategory02';
 import SearchShop02 from '../screens/shop/SearchShop02';
+import Shop02 from '../screens/shop/Shop02';
 import ShopCart03 from '../screens/shop/ShopCart03';
 import ShopInCategory02 from '../screens/shop/ShopInCategory02';
 import { useAppSelector } from '../store';
-import Shop02 from './shopPage';
 import { commonHeader, directTitle, hiddenHeader, noStackTitle, withBackButton, withMenuButton } from './headerOptions';
 import type { HomeStackParamList } from './types';
 
