@@ -374,33 +374,38 @@ export function productPictureSvg(picture: ProductPicture): string {
 }
 
 export interface ShopFront {
-  /** Awning and sign colour. */
+  /** Awning and facade colour. */
   tint: string;
-  sign: string;
   /** What the shop window shows. */
-  goods: ProductPicture['kind'][];
+  goods: ProductPicture[];
 }
 
-/** The SVG text of a shop's header picture, a wide shop front (750 × 320). */
-export function shopFrontSvg({ tint, sign, goods }: ShopFront): string {
+/**
+ * The SVG text of a shop's header picture, a wide shop front (750 × 320):
+ * facade and awning above, the window with its goods below. It carries no
+ * name: the page writes the shop's name over the top of it.
+ */
+export function shopFrontSvg({ tint, goods }: ShopFront): string {
   const W = 750;
   const H = 320;
   const stripes = Array.from({ length: 10 }, (_, i) =>
-    `<path d="M${i * 75} 96 L${i * 75 + 75} 96 L${i * 75 + 75} 140 Q${i * 75 + 37} 160 ${i * 75} 140 Z" fill="${i % 2 ? '#ffffff' : tint}"/>`,
+    `<path d="M${i * 75} 100 L${i * 75 + 75} 100 L${i * 75 + 75} 136 Q${i * 75 + 37} 158 ${i * 75} 136 Z" fill="${i % 2 ? '#ffffff' : tint}"/>`,
+  ).join('');
+  const bricks = Array.from({ length: 4 }, (_, row) =>
+    Array.from({ length: 13 }, (_, col) =>
+      `<rect x="${col * 60 + (row % 2) * 30 - 30}" y="${row * 24 + 4}" width="56" height="20" rx="3" fill="#ffffff" opacity="0.08"/>`,
+    ).join(''),
   ).join('');
   const window = goods
-    .map((kind, i) => {
-      const x = 60 + i * 130;
-      return `<g transform="translate(${x} 170) scale(0.5)">${drawKind({ kind, tint: i % 2 ? shade(tint, -0.1) : tint, label: '' })}</g>`;
-    })
+    .map((picture, i) => `<g transform="translate(${40 + i * 138} 160) scale(0.58)">${drawKind(picture)}</g>`)
     .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">
-  <rect width="${W}" height="${H}" fill="${shade(tint, 0.75)}"/>
-  <rect x="0" y="20" width="${W}" height="76" fill="${shade(tint, -0.25)}"/>
-  <text x="${W / 2}" y="60" font-family="DejaVu Sans, Noto Sans, sans-serif" font-weight="bold" font-size="36" fill="#ffffff" text-anchor="middle" dominant-baseline="middle">${escapeXml(sign)}</text>
+  <rect width="${W}" height="${H}" fill="${shade(tint, 0.78)}"/>
+  <rect x="0" y="0" width="${W}" height="100" fill="${shade(tint, -0.3)}"/>
+  ${bricks}
   ${stripes}
-  <rect x="30" y="160" width="${W - 60}" height="140" rx="8" fill="#ffffff" opacity="0.7"/>
+  <rect x="24" y="166" width="${W - 48}" height="136" rx="10" fill="#ffffff" opacity="0.75"/>
   ${window}
-  <rect x="0" y="300" width="${W}" height="20" fill="${shade(tint, -0.4)}"/>
+  <rect x="0" y="302" width="${W}" height="18" fill="${shade(tint, -0.4)}"/>
 </svg>`;
 }

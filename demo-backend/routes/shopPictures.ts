@@ -5,9 +5,36 @@ import { productPictureSvg, shopFrontSvg, type ProductPicture, type ShopFront } 
 import { pngOfSvg } from '../svgPicture';
 
 const SHOP_FRONTS: Record<string, ShopFront> = {
-  'shop-phonethong-mart.png': { tint: '#e55039', sign: 'PHONETHONG MINI MART', goods: ['sack', 'bottle', 'beerBottle', 'noodlePack', 'chips'] },
-  'shop-mae-noy-stall.png': { tint: '#27ae60', sign: 'MAE NOY FRESH STALL', goods: ['cabbage', 'mango', 'chilli', 'banana', 'fish'] },
-  'shop-sengchan-pharmacy.png': { tint: '#34ace0', sign: 'SENGCHAN PHARMACY', goods: ['pills', 'syrup', 'pillBottle', 'thermometer', 'bandage'] },
+  'shop-phonethong-mart.png': {
+    tint: '#e55039',
+    goods: [
+      { kind: 'sack', tint: '#f5f0e1', label: '5kg' },
+      { kind: 'bottle', tint: '#34ace0', label: 'WATER' },
+      { kind: 'beerBottle', tint: '#7a4a12', label: 'LAGER' },
+      { kind: 'noodlePack', tint: '#f4912e', label: 'NOODLE' },
+      { kind: 'chips', tint: '#f6c344', label: 'CHIPS' },
+    ],
+  },
+  'shop-mae-noy-stall.png': {
+    tint: '#27ae60',
+    goods: [
+      { kind: 'cabbage', tint: '#a3d977' },
+      { kind: 'mango', tint: '#f6c344' },
+      { kind: 'chilli', tint: '#e53935' },
+      { kind: 'banana', tint: '#f6c344' },
+      { kind: 'fish', tint: '#7f8c8d' },
+    ],
+  },
+  'shop-sengchan-pharmacy.png': {
+    tint: '#34ace0',
+    goods: [
+      { kind: 'pills', tint: '#ffffff', label: 'PARA' },
+      { kind: 'syrup', tint: '#8e44ad', label: 'COUGH' },
+      { kind: 'pillBottle', tint: '#f6c344', label: 'VIT C' },
+      { kind: 'thermometer', tint: '#34ace0' },
+      { kind: 'bandage', tint: '#f5cba7' },
+    ],
+  },
 };
 
 let productPictures: Map<string, ProductPicture> | null = null;
