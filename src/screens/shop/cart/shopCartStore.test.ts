@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { keyValue } from '../../../platform/keyValue';
 import type { ShopCartRecord } from './shopCartRecord';
 import { addProductToShopCart } from './shopCartActions';
 import { readShopCart, removeShopCart, saveShopCart, subscribeShopCart } from './shopCartStore';
@@ -46,7 +47,7 @@ describe('reading the stored cart', () => {
 
   it('keeps the stored cart when the storage cannot be read, counting it as none for now', async () => {
     await saveShopCart(cart());
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk busy'));
+    jest.spyOn(keyValue, 'getItem').mockRejectedValueOnce(new Error('disk busy'));
     expect(await readShopCart()).toBeNull();
     expect(await readShopCart()).toEqual(cart());
   });
@@ -95,7 +96,7 @@ describe('the sheet\'s addition', () => {
 
   it('says so when the storage refuses the write, and the stored cart stays as it was', async () => {
     await saveShopCart(cart(1));
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota'));
+    jest.spyOn(keyValue, 'setItem').mockRejectedValueOnce(new Error('quota'));
     expect(await addProductToShopCart(cart(1), shop, para, 1)).toEqual({ kind: 'notSaved' });
     expect(await readShopCart()).toEqual(cart(1));
   });
