@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { withAppHarness, focusedRoute } from '../../../jest/appHarness';
 import { withDemoBackend } from '../../../jest/demoBackend';
+import { controlProblems } from '../../../jest/pressables';
 import { renderApp } from '../../../jest/renderApp';
 import { signInSeeded } from '../../../jest/signedIn';
 import { MARKET_STALL, PHARMACY } from '../../../demo-backend/seed-shops';
@@ -10,9 +11,10 @@ import { shopRecordOf } from '../../api/shopRecord';
 import { SHEET_ANIMATION_MS } from '../../components/bottomSheet';
 import * as toast from '../../components/toast/showToast';
 import { encryptShopId } from '../../config';
+import { language } from '../../i18n';
 import { navigate } from '../../navigation/navigationService';
 import { keyValue } from '../../platform/keyValue';
-import { addSession, configureStore } from '../../store';
+import { addLanguage, addSession, configureStore } from '../../store';
 import { encryptURI } from '../../utils/cipher';
 import type { ShopCartRecord } from './cart';
 
@@ -35,8 +37,9 @@ beforeEach(() => {
 const warned = () =>
   toasts.mock.calls.filter(([t]) => t.type === 'warningToast' && t.text2 === 'Something went wrong, please try again');
 
-async function start(signedIn: boolean) {
+async function start(signedIn: boolean, lang: 'en' | 'la' = 'en') {
   const store = configureStore();
+  store.dispatch(addLanguage(lang));
   if (signedIn) {
     await signInSeeded(backend.current, 'cus_6501b2');
     store.dispatch(addSession('loggedin'));
@@ -295,5 +298,32 @@ describe('the shop cart screen', () => {
     expect(params.shopCart.product.map((l) => l.quantity)).toEqual([1, 2]);
     expect(params.userData._id).toBe('cus_6501b2');
     expect(requests('GET /main/shop/limit_order/cus_6501b2')).toHaveLength(1);
+  });
+});
+
+describe('in Lao', () => {
+  it('every control of the shop road has a role and a Lao name', async () => {
+    language.setLanguage('la');
+    await start(true, 'la');
+    await openShop(MARKET_STALL);
+    await tapTile('pd_mn_veg_001');
+    await settle();
+    const problems = new Set<string>();
+    const walk = () => controlProblems(screen.root, 'la').forEach((p) => problems.add(`${p.testID}: ${p.problem}`));
+    walk();
+    fireEvent.press(screen.getByTestId('shop-product-sheet-add'));
+    await waitFor(() => expect(screen.getByTestId('shop-cart-bar')).toBeTruthy());
+    await settle();
+    walk();
+    fireEvent.press(screen.getByTestId('shop-tab-info'));
+    walk();
+    fireEvent.press(screen.getByTestId('shop-tab-product'));
+    fireEvent.press(screen.getByTestId('shop-see-all-cat_stall_veg'));
+    await screen.findByTestId('product-tile-pd_mn_veg_012');
+    walk();
+    fireEvent.press(screen.getAllByTestId('shop-cart-bar').at(-1)!);
+    await screen.findByTestId('shop-cart-line-pd_mn_veg_001');
+    walk();
+    expect([...problems]).toEqual([]);
   });
 });
