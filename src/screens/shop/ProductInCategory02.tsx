@@ -5,8 +5,6 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import { StyleSheet, View } from 'react-native';
 
 import { withModalProvider } from '../../components/bottomSheet';
-import { showToast } from '../../components/toast';
-import { language } from '../../i18n';
 import { directTitle } from '../../navigation/headerOptions';
 import { navigate } from '../../navigation/navigationService';
 import type { HomeStackParamList } from '../../navigation/types';
@@ -23,6 +21,7 @@ import { ShopCartBar } from './components/ShopCartBar';
 import { ShopProductSheet } from './components/ShopProductSheet';
 import type { ListedProduct } from './records';
 import { useProductPicker } from './useProductPicker';
+import { warnSomethingWrong } from './warnSomethingWrong';
 
 type Route = RouteProp<HomeStackParamList, 'ProductInCategoryScreen'>;
 type Cell = ListedProduct | BlankCell;
@@ -71,7 +70,7 @@ function ProductInCategory02() {
       })
       .catch(() => {
         // The empty list stays; say why, rather than "No product list" alone.
-        if (isMounted()) showToast({ type: 'warningToast', text1: language.text('alert'), text2: language.text('warning_description') });
+        if (isMounted()) warnSomethingWrong();
       })
       .finally(() => {
         if (isMounted()) setLoading(false);

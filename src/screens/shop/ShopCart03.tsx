@@ -6,7 +6,6 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 
 import { downloadUserData } from '../../api/session';
 import { Text } from '../../components/Text';
-import { showToast } from '../../components/toast';
 import { language } from '../../i18n';
 import { directTitle } from '../../navigation/headerOptions';
 import { navigate } from '../../navigation/navigationService';
@@ -31,11 +30,10 @@ import {
 } from './cart';
 import { kip } from './components/Kip';
 import { productPictureURL } from './components/productPicture';
+import { warnSomethingWrong } from './warnSomethingWrong';
 
 type Navigation = NativeStackNavigationProp<HomeStackParamList, 'ShopCartScreen'>;
 
-const warnSomethingWrong = () =>
-  showToast({ type: 'warningToast', text1: language.text('alert'), text2: language.text('warning_description') });
 
 /** The header title: "Cart" and the shop's name, as composed. */
 export function shopCartTitle(cart: ShopCartRecord | null): string {

@@ -10,6 +10,7 @@ import { useAppSelector } from '../../store';
 import type { ShopProduct } from '../../utils/price';
 import { addProductToShopCart, productTapDecision, readShopCart, useShopCart, type ShopCartShop } from './cart';
 import type { ShopProductSheetProps } from './components/ShopProductSheet';
+import { warnSomethingWrong } from './warnSomethingWrong';
 
 export interface ProductPickerOptions {
   /** The plain id of the shop whose products the screen lists; null while unknown. */
@@ -22,8 +23,6 @@ export interface ProductPickerOptions {
   picture: { width: number; height: number };
 }
 
-const warnSomethingWrong = () =>
-  showToast({ type: 'warningToast', text1: language.text('alert'), text2: language.text('warning_description') });
 
 /**
  * Everything a product screen does with the shop cart: the cart as stored,

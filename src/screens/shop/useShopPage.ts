@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 
 import type { ShopRecord } from '../../api/shopRecord';
-import { showToast } from '../../components/toast';
-import { language } from '../../i18n';
 import { useMounted } from '../../utils/useMounted';
 import { fetchPromotionPreview, fetchShop, fetchShopCategories } from './api';
 import { withStockFlags } from './cart';
 import type { ListedProduct, ShopCategory } from './records';
+import { warnSomethingWrong } from './warnSomethingWrong';
 
 export interface ShopPageData {
   /** The shop record; null until loaded, and when it could not be. */
@@ -24,8 +23,6 @@ export function visibleCategories(categories: readonly ShopCategory[]): ShopCate
   return categories.filter((c) => Array.isArray(c.product) && c.product.length > 0);
 }
 
-const warnSomethingWrong = () =>
-  showToast({ type: 'warningToast', text1: language.text('alert'), text2: language.text('warning_description') });
 
 /**
  * Loads a shop page once, one request after the other: the shop record (by
