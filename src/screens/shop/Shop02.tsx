@@ -3,10 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { downloadUserData } from '../../api/session';
-import backArrow from '../../assets/icons/backArrow';
+import BackArrow from '../../assets/icons/backArrow.svg';
 import { withModalProvider } from '../../components/bottomSheet';
 import { Text } from '../../components/Text';
 import { encryptShopId } from '../../config';
@@ -60,7 +59,7 @@ function TopBar({ name, scrollY, onBack }: { name: string; scrollY: Animated.Val
         testID="shop-back"
         hitSlop={10}
       >
-        <SvgXml xml={backArrow} width={BACK_SIZE} height={BACK_SIZE} />
+        <BackArrow width={BACK_SIZE} height={BACK_SIZE} />
       </Pressable>
       <Text type="bold" fontSize="xl" color={Colors.WHITE} numberOfLines={1} style={styles.topBarTitle} testID="shop-top-bar-title">
         {name}
@@ -75,7 +74,7 @@ function ShopNotFound({ onBack }: { onBack: () => void }) {
     <View style={styles.page} testID="shop-not-found">
       <View style={[styles.topBar, styles.topBarSolid]}>
         <Pressable onPress={onBack} style={styles.back} accessibilityRole="button" accessibilityLabel={language.text('header_back')} testID="shop-back">
-          <SvgXml xml={backArrow} width={BACK_SIZE} height={BACK_SIZE} />
+          <BackArrow width={BACK_SIZE} height={BACK_SIZE} />
         </Pressable>
       </View>
       <View style={styles.notFound}>
