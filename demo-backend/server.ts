@@ -1,16 +1,23 @@
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
+import { closeContext, createContext, resetContext } from './context';
 import { readBody, Router, send, type DemoRequest } from './http';
 import { registerRoutes } from './routes';
-import { Scenarios } from './scenarios';
-import { createState, type DemoState } from './state';
+import type { DocumentFeed } from './documentFeed';
+import type { PubSubHub } from './pubsub';
+import type { Scenarios } from './scenarios';
+import type { DemoState } from './state';
+
+export type { DemoContext } from './context';
 
 export interface DemoBackend {
   url: string;
   port: number;
   state: DemoState;
   scenarios: Scenarios;
+  pubsub: PubSubHub;
+  documents: DocumentFeed;
   reset(): void;
   close(): Promise<void>;
 }
@@ -19,7 +26,7 @@ const SECRET_HEADERS = ['x-access-token', 'x-refresh-token', 'authorization'];
 
 /** Starts the demo backend on 127.0.0.1 (port 0 picks a free one). */
 export async function startDemoBackend(port = 0, host = '127.0.0.1'): Promise<DemoBackend> {
-  const ctx = { state: createState(), scenarios: new Scenarios() };
+  const ctx = createContext();
   const router = new Router();
   registerRoutes(router, ctx);
 
@@ -83,6 +90,8 @@ export async function startDemoBackend(port = 0, host = '127.0.0.1'): Promise<De
 
     const found = router.match(method, url.pathname);
     if (!found) return send(res, { status: 404, body: { message: 'not found' } });
+    const abort = new AbortController();
+    res.on('close', () => abort.abort());
     const dreq: DemoRequest = {
       method,
       path: url.pathname,
@@ -91,13 +100,20 @@ export async function startDemoBackend(port = 0, host = '127.0.0.1'): Promise<De
       body,
       rawBody,
       params: found.params,
+      signal: abort.signal,
     };
     try {
-      send(res, await found.handler(dreq));
+      const reply = await found.handler(dreq);
+      if (reply.drop) {
+        req.socket.destroy();
+        return;
+      }
+      send(res, reply);
     } catch (e) {
       send(res, { status: 500, body: { message: e instanceof Error ? e.message : 'error' } });
     }
   });
+  server.on('upgrade', (req, socket, head) => ctx.documents.handleUpgrade(req, socket, head));
   server.on('connection', (s) => {
     sockets.add(s);
     s.on('close', () => sockets.delete(s));
@@ -113,17 +129,17 @@ export async function startDemoBackend(port = 0, host = '127.0.0.1'): Promise<De
       return ctx.state;
     },
     scenarios: ctx.scenarios,
+    pubsub: ctx.pubsub,
+    documents: ctx.documents,
     reset() {
-      ctx.state = createState();
-      ctx.scenarios.clear();
+      resetContext(ctx);
     },
     close: () =>
       new Promise<void>((resolve) => {
+        closeContext(ctx);
         for (const r of hanging) r.destroy();
         for (const s of sockets) s.destroy();
         server.close(() => resolve());
       }),
   };
 }
-
-export type DemoContext = { state: DemoState; scenarios: Scenarios };

@@ -7,8 +7,10 @@ import { registerHistory } from './history';
 import { registerImages } from './images';
 import { registerMain } from './main';
 import { registerProvider } from './provider';
+import { registerPubSub } from './pubsub';
 import { registerPushToken } from './pushToken';
 import { registerBcel } from './bcel';
+import { registerRiders } from './riders';
 import { registerService } from './service';
 import { registerSignUp } from './signup';
 import { registerSetup } from './setup';
@@ -35,4 +37,6 @@ export function registerRoutes(router: Router, ctx: DemoContext) {
   registerTextCodes(router, ctx);
   registerSignUp(router, ctx);
   registerAccount(router, ctx);
+  registerPubSub(router, ctx);
+  registerRiders(router, ctx);
 }
