@@ -68,6 +68,24 @@ export const analyticsRecorderURL = (process.env.EXPO_PUBLIC_ANALYTICS_RECORDER_
 export const phoneVerifyURL = process.env.EXPO_PUBLIC_PHONE_VERIFY_URL as string;
 export const demoTextCodeURL = (process.env.EXPO_PUBLIC_DEMO_TEXT_CODE_URL ?? '') as string;
 
+// The publish/subscribe service that carries the bank's payment messages:
+// its address as "https://host[/path]", or empty for the client SDK's own
+// service. Plain "http://" is honoured in the demo build only (see
+// src/platform/paymentChannel/origin.ts).
+export const paymentChannelOrigin = (process.env.EXPO_PUBLIC_PAYMENT_CHANNEL_ORIGIN ?? '') as string;
+
+// The realtime document store of the riders' positions: the database
+// project's web settings (public identifiers, not secrets).
+export const documentStoreApiKey = process.env.EXPO_PUBLIC_FIREBASE_API_KEY as string;
+export const documentStoreAuthDomain = process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN as string;
+export const documentStoreProjectId = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID as string;
+export const documentStoreBucket = process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET as string;
+export const documentStoreSenderId = process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID as string;
+export const documentStoreAppId = process.env.EXPO_PUBLIC_FIREBASE_APP_ID as string;
+
+// The demo backend's document feed (empty outside the demo build; used only with demoServices).
+export const demoDocumentsURL = (process.env.EXPO_PUBLIC_DEMO_DOCUMENTS_URL ?? '') as string;
+
 // Environment name: "development", "staging" or "production".
 export const node_env = process.env.EXPO_PUBLIC_NODE_ENVIROMENT as string;
 
