@@ -6,7 +6,7 @@ import { request as httpRequest } from 'node:http';
  * network). Enough for GET and POST with text bodies, headers and abort
  * signals; the answer is the environment's own `Response`.
  */
-async function nodeFetch(input: string | URL | Request, init: RequestInit = {}): Promise<Response> {
+export async function nodeFetch(input: string | URL | Request, init: RequestInit = {}): Promise<Response> {
   const req = typeof input === 'object' && 'url' in input && !(input instanceof URL) ? input : null;
   const url = new URL(req ? req.url : String(input));
   if (url.protocol !== 'http:') throw new TypeError(`only http is served here, not ${url.protocol}`);
@@ -43,17 +43,5 @@ async function nodeFetch(input: string | URL | Request, init: RequestInit = {}):
     });
     if (body !== undefined) outgoing.write(body);
     outgoing.end();
-  });
-}
-
-/** Gives the test file's libraries a global `fetch` that reaches the in-process demo backend. */
-export function withNodeFetch(): void {
-  let before: typeof fetch;
-  beforeAll(() => {
-    before = globalThis.fetch;
-    globalThis.fetch = nodeFetch as typeof fetch;
-  });
-  afterAll(() => {
-    globalThis.fetch = before;
   });
 }

@@ -4,7 +4,6 @@ import { BANK_CHANNEL, BANK_PAYMENT_METHOD_ID } from '../../../demo-backend/bank
 import { control } from '../../../jest/control';
 import { withDemoBackend } from '../../../jest/demoBackend';
 import { foodOrderPayload } from '../../../jest/foodOrder';
-import { withNodeFetch } from '../../../jest/nodeFetch';
 import { signInSeeded } from '../../../jest/signedIn';
 import { until } from '../../../jest/until';
 import { drawPaymentId, paymentSubscriptionOf, requestBankQR } from '../../api/bankPayment';
@@ -16,7 +15,6 @@ import { OnePay, type PaymentMessage } from '.';
  */
 
 const backend = withDemoBackend();
-withNodeFetch();
 const made: OnePay[] = [];
 
 afterEach(() => {
