@@ -118,10 +118,14 @@ describe('createPubSubClient', () => {
     expect(listener.status).toHaveBeenCalledTimes(1);
   });
 
-  it('reports an error when the SDK cannot be fetched', async () => {
+  it.each([
+    ['cannot be fetched', () => Promise.reject(new Error('chunk failed'))],
+    ['refuses its settings', () => Promise.resolve(class { constructor() { throw new Error('Missing Subscribe Key'); } } as unknown as typeof PubNub)],
+  ])('reports an error when the SDK %s', async (_case, load) => {
     const listener = quietListener();
-    const client = createPubSubClient({ subscribeKey: 'k', userId: 'u' }, () => Promise.reject(new Error('chunk failed')));
+    const client = createPubSubClient({ subscribeKey: '', userId: 'u' }, load);
     client.addListener(listener);
+    client.subscribe({ channels: ['mcid'], timetoken: '1' });
     await flush();
     expect(listener.status).toHaveBeenCalledWith({ status: 'error' });
   });

@@ -84,8 +84,8 @@ export function createPubSubClient(settings: PubSubClientSettings, load: SdkLoad
     c.subscribe({ channels: [...s.channels], timetoken: s.timetoken });
   };
 
-  load().then(
-    (PubNubSdk) => {
+  load()
+    .then((PubNubSdk) => {
       if (stopped) return;
       client = new PubNubSdk({
         subscribeKey: settings.subscribeKey,
@@ -106,9 +106,9 @@ export function createPubSubClient(settings: PubSubClientSettings, load: SdkLoad
           }),
       });
       for (const s of waiting.splice(0)) subscribeNow(client, s);
-    },
-    () => emitStatus('error'),
-  );
+    })
+    // The SDK could not be fetched, or refused its settings.
+    .catch(() => emitStatus('error'));
 
   return {
     addListener(listener) {

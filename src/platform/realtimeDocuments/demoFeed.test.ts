@@ -132,6 +132,12 @@ describe('failures reach the listener once, as an error, and end the listening',
   });
 });
 
+it('refuses an id that would step up the path, as the listening\'s error', async () => {
+  const feed = listenTo('..');
+  await until(() => expect(feed.errors.map((e) => e.code)).toEqual(['invalid-argument']));
+  expect(await listeners()).toEqual({});
+});
+
 it('keeps an id with path signs inside its own segment', async () => {
   const feed = listenTo('dri_0301/../dri_0302');
   await until(() => expect(feed.snapshots).toEqual([{ id: 'dri_0301/../dri_0302', exists: false, data: null }]));
@@ -147,6 +153,7 @@ describe('read once', () => {
 
   it.each([
     ['no such collection', () => realtimeDocuments.read('NoSuchCollection', 'x'), 'not-found'],
+    ['an id that would step up the path', () => realtimeDocuments.read(RIDER_COLLECTION, '..'), 'invalid-argument'],
     ['no reply', () => {
       backend.current.scenarios.add({ match: `GET /documents/${RIDER_COLLECTION}/*`, drop: true });
       return realtimeDocuments.read(RIDER_COLLECTION, souphone.id);

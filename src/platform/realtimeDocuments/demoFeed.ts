@@ -58,14 +58,23 @@ export function demoDocumentFeed(base: string): RealtimeDocumentsPort {
         socket?.close();
         listener.error(new DocumentFeedError(code, message || UNREACHABLE));
       };
-      try {
-        socket = new WebSocket(socketBase + path(collection, id));
-      } catch {
-        // Reported as the feed's failure, after the caller has its stop function.
-        setTimeout(() => fail('unavailable', UNREACHABLE), 0);
+      // Reported once the caller holds its stop function.
+      const failLater = (code: string, message: string) => {
+        setTimeout(() => fail(code, message), 0);
         return () => {
           ended = true;
         };
+      };
+      let address: string;
+      try {
+        address = socketBase + path(collection, id);
+      } catch {
+        return failLater('invalid-argument', `"${id}" is no document id`);
+      }
+      try {
+        socket = new WebSocket(address);
+      } catch {
+        return failLater('unavailable', UNREACHABLE);
       }
       socket.onmessage = (event) => {
         if (ended) return;
@@ -84,9 +93,15 @@ export function demoDocumentFeed(base: string): RealtimeDocumentsPort {
     },
 
     async read(collection, id) {
+      let address: string;
+      try {
+        address = base + path(collection, id);
+      } catch {
+        throw new DocumentFeedError('invalid-argument', `"${id}" is no document id`);
+      }
       let body: unknown;
       try {
-        body = (await plainClient.get<unknown>(base + path(collection, id))).data;
+        body = (await plainClient.get<unknown>(address)).data;
       } catch (e) {
         const err = toRequestError(e);
         if (err.kind === 'reply' && err.status === 404) throw new DocumentFeedError('not-found', `No collection "${collection}"`);

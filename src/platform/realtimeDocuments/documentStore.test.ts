@@ -92,6 +92,16 @@ it("stops the SDK's listener, and never starts one when stopped before the store
   expect(feed.snapshots).toEqual([]);
 });
 
+it('reports a path the store refuses as the listening\'s error', async () => {
+  jest.mocked(doc).mockImplementationOnce(() => {
+    throw storeError('invalid-argument', 'Invalid document reference. Document references must have an even number of segments');
+  });
+  const feed = listenTo('dri_0301/extra');
+  await flush();
+  expect(feed.errors.map((e) => e.code)).toEqual(['invalid-argument']);
+  expect(onSnapshot).not.toHaveBeenCalled();
+});
+
 describe('read once', () => {
   it('reads the document, existing or not', async () => {
     jest.mocked(getDoc).mockResolvedValueOnce(sdkSnapshot('dri_0302', { name: 'ບຸນມີ', phone: '77889911' }) as never);

@@ -61,16 +61,19 @@ export const documentStore: RealtimeDocumentsPort = {
       ended = true;
       listener.error(feedError(e));
     };
-    open().then(({ sdk, db }) => {
-      if (ended) return;
-      unsubscribe = sdk.onSnapshot(
-        sdk.doc(db, collection, id),
-        (s) => {
-          if (!ended) listener.next(snapshotOf(s));
-        },
-        fail,
-      );
-    }, fail);
+    open()
+      .then(({ sdk, db }) => {
+        if (ended) return;
+        unsubscribe = sdk.onSnapshot(
+          sdk.doc(db, collection, id),
+          (s) => {
+            if (!ended) listener.next(snapshotOf(s));
+          },
+          fail,
+        );
+      })
+      // The SDK could not be fetched, or refused the document's path.
+      .catch(fail);
     return () => {
       ended = true;
       unsubscribe?.();
