@@ -2,7 +2,6 @@ import type PubNub from 'pubnub';
 
 import { demoServices, paymentChannelOrigin } from '../../config';
 import { watchNetwork } from './networkEvents';
-import { loadPubNub } from './sdk';
 import { channelOrigin } from './origin';
 import type {
   ChannelListener,
@@ -19,9 +18,10 @@ export type SdkLoader = () => Promise<PubNubClass>;
 
 let sdk: Promise<PubNubClass> | null = null;
 
+/** The client SDK, fetched on first use: on the web it comes in a chunk of its own. */
 const loadSdk: SdkLoader = () => {
   if (!sdk) {
-    sdk = loadPubNub();
+    sdk = import('pubnub').then((m) => (m as unknown as { default?: PubNubClass }).default ?? (m as unknown as PubNubClass));
     // A failed fetch (a lost connection on the web) is tried again by the next client.
     sdk.catch(() => {
       sdk = null;

@@ -6,18 +6,24 @@ import {
   documentStoreProjectId,
   documentStoreSenderId,
 } from '../../config';
-import { loadDocumentStore, type DocumentStoreSdk } from './sdk';
 import { DocumentFeedError, type DocumentSnapshot, type RealtimeDocumentsPort } from './types';
 
-type Database = { sdk: DocumentStoreSdk; db: ReturnType<DocumentStoreSdk['getFirestore']> };
+type Sdk = Pick<typeof import('firebase/app'), 'initializeApp'> &
+  Pick<typeof import('firebase/firestore'), 'getFirestore' | 'doc' | 'getDoc' | 'onSnapshot'>;
+type Database = { sdk: Sdk; db: ReturnType<Sdk['getFirestore']> };
 
 let database: Promise<Database> | null = null;
 
-/** The app's database, made once with the build's project settings. */
+/**
+ * The app's database, made once with the build's project settings. The SDK
+ * is fetched on first use: on the web it comes in chunks of its own.
+ */
 function open(): Promise<Database> {
   if (!database) {
-    database = loadDocumentStore().then((sdk) => {
-      const app = sdk.initializeApp({
+    database = Promise.all([import('firebase/app'), import('firebase/firestore')]).then(([app, store]) => {
+      const { getFirestore, doc, getDoc, onSnapshot } = store;
+      const sdk: Sdk = { initializeApp: app.initializeApp, getFirestore, doc, getDoc, onSnapshot };
+      const project = sdk.initializeApp({
         apiKey: documentStoreApiKey,
         authDomain: documentStoreAuthDomain,
         projectId: documentStoreProjectId,
@@ -25,7 +31,7 @@ function open(): Promise<Database> {
         messagingSenderId: documentStoreSenderId,
         appId: documentStoreAppId,
       });
-      return { sdk, db: sdk.getFirestore(app) };
+      return { sdk, db: sdk.getFirestore(project) };
     });
     database.catch(() => {
       database = null;

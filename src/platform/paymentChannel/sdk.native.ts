@@ -1,4 +1,0 @@
-import PubNub from 'pubnub';
-
-/** On the phone the SDK is part of the one bundle. */
-export const loadPubNub = (): Promise<typeof PubNub> => Promise.resolve(PubNub);
