@@ -6,6 +6,7 @@ import { registerControl } from './control';
 import { registerHistory } from './history';
 import { registerImages } from './images';
 import { registerMain } from './main';
+import { registerMapService } from './mapService';
 import { registerProvider } from './provider';
 import { registerPubSub } from './pubsub';
 import { registerPushToken } from './pushToken';
@@ -18,6 +19,7 @@ import { registerShortLinks } from './shortLinks';
 import { registerSink } from './sink';
 import { registerSlider } from './slider';
 import { registerTextCodes } from './textCodes';
+import { registerTiles } from './tiles';
 
 /** Every base address lives under its own path prefix on the one port. */
 export function registerRoutes(router: Router, ctx: DemoContext) {
@@ -39,4 +41,6 @@ export function registerRoutes(router: Router, ctx: DemoContext) {
   registerAccount(router, ctx);
   registerPubSub(router, ctx);
   registerRiders(router, ctx);
+  registerMapService(router, ctx);
+  registerTiles(router, ctx);
 }
