@@ -8,8 +8,10 @@ import { registerImages } from './images';
 import { registerMain } from './main';
 import { registerMapService } from './mapService';
 import { registerProvider } from './provider';
+import { registerPubSub } from './pubsub';
 import { registerPushToken } from './pushToken';
 import { registerBcel } from './bcel';
+import { registerRiders } from './riders';
 import { registerService } from './service';
 import { registerSignUp } from './signup';
 import { registerSetup } from './setup';
@@ -42,6 +44,8 @@ export function registerRoutes(router: Router, ctx: DemoContext) {
   registerTextCodes(router, ctx);
   registerSignUp(router, ctx);
   registerAccount(router, ctx);
+  registerPubSub(router, ctx);
+  registerRiders(router, ctx);
   registerMapService(router, ctx);
   registerTiles(router, ctx);
 }
