@@ -9,11 +9,15 @@ import { registerMain } from './main';
 import { registerOrdersInProgress } from './ordersInProgress';
 import { registerMapService } from './mapService';
 import { registerProvider } from './provider';
+import { registerPubSub } from './pubsub';
 import { registerPushToken } from './pushToken';
 import { registerBcel } from './bcel';
+import { registerRiders } from './riders';
 import { registerService } from './service';
 import { registerSignUp } from './signup';
 import { registerSetup } from './setup';
+import { registerShop } from './shop';
+import { registerShopPictures } from './shopPictures';
 import { registerShortLinks } from './shortLinks';
 import { registerSink } from './sink';
 import { registerSlider } from './slider';
@@ -35,10 +39,15 @@ export function registerRoutes(router: Router, ctx: DemoContext) {
   registerShortLinks(router, ctx);
   registerHistory(router, ctx);
   registerOrdersInProgress(router, ctx);
+  registerShop(router, ctx);
+  // Before the generic picture routes, which would answer the grocery folders' files with 404.
+  registerShopPictures(router, ctx);
   registerImages(router, ctx);
   registerTextCodes(router, ctx);
   registerSignUp(router, ctx);
   registerAccount(router, ctx);
+  registerPubSub(router, ctx);
+  registerRiders(router, ctx);
   registerMapService(router, ctx);
   registerTiles(router, ctx);
 }
