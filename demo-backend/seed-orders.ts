@@ -6,6 +6,8 @@
  * every service. Amounts in kip.
  */
 
+import { seedRiders } from './seed-riders';
+
 export interface SeedPoint {
   latitude: number;
   longitude: number;
@@ -340,22 +342,8 @@ export interface SeedCustomerOrders {
   cityToCity: SeedCityShipment[];
 }
 
-export const SEED_RIDERS: readonly SeedRider[] = [
-  { _id: 'dri_0301', name: 'ສົມພອນ ແກ້ວມະນີ', phone: '55123456' },
-  { _id: 'dri_0302', name: 'ວັນໄຊ ພັນທະວົງ', phone: '56781234' },
-  { _id: 'dri_0303', name: 'ທອງສະຫວັນ ສີລາວົງ', phone: '59876543' },
-  { _id: 'dri_0304', name: 'ບົວພັນ ຈັນທະລາ', phone: '52223344' },
-  { _id: 'dri_0305', name: 'ສຸລິຍາ ວົງພະຈັນ', phone: '58889900' },
-];
-
-/** Where each rider stands when the demo starts: between its order's two points. */
-export const SEED_RIDER_POSITIONS: Readonly<Record<string, SeedPoint>> = {
-  dri_0301: { latitude: 17.9731, longitude: 102.6262 },
-  dri_0302: { latitude: 17.9702, longitude: 102.6255 },
-  dri_0303: { latitude: 17.9618, longitude: 102.6302 },
-  dri_0304: { latitude: 17.9861, longitude: 102.6318 },
-  dri_0305: { latitude: 18.0011, longitude: 102.6302 },
-};
+/** The riders of the seeded orders: those whose position documents the demo backend holds. */
+export const SEED_RIDERS: readonly SeedRider[] = seedRiders().map(({ id, name, phone }) => ({ _id: id, name, phone }));
 
 interface SeedShop {
   _id: string;
