@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { demo, expect, screenshot, seedKeyValue, seedSession, test } from './demo';
+import { DEMO, demo, expect, screenshot, seedKeyValue, seedSession, test } from './demo';
 
 // Inside the service area, so no refusal notice covers the screens.
 const VIENTIANE = { latitude: 17.9757, longitude: 102.6331 };
@@ -113,4 +113,58 @@ test('nothing in progress shows the empty text; a list that fails to load says s
   await screenshot(page, 'orders-6-failed');
   await visible(page, 'orders-retry').click();
   await expect(visible(page, 'orders-empty')).toBeVisible();
+});
+
+/** The demo backend's riders and document listeners. */
+const riders = {
+  async step(id: string, steps: number) {
+    const res = await fetch(`${DEMO}/__control/riders/${id}/step`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ steps }),
+    });
+    expect(res.status).toBe(200);
+  },
+  async listeners(): Promise<Record<string, number>> {
+    return (await (await fetch(`${DEMO}/__control/documents/listeners`)).json()) as Record<string, number>;
+  },
+};
+
+const centreOf = async (l: Locator) => {
+  const b = (await l.boundingBox())!;
+  return { x: Math.round(b.x + b.width / 2), y: Math.round(b.y + b.height / 2) };
+};
+
+test('Track opens the map; the rider marker moves with its document and the feed closes with the screen', async ({ page }) => {
+  await openHome(page, 'cus_6501a1');
+  await visible(page, 'header-cart').click();
+  await card(page, 'VT048301').getByRole('button', { name: 'Track' }).click();
+
+  const rider = visible(page, 'marker-driver');
+  await expect(rider).toBeVisible();
+  await expect(visible(page, 'marker-customer')).toBeVisible();
+  await expect(visible(page, 'marker-restaurant')).toBeVisible();
+  await expect(visible(page, 'tracking-rider-name')).toHaveText('ສົມພອນ ແກ້ວມະນີ');
+  await expect(visible(page, 'tracking-rider-phone')).toHaveText('+856 20 55123456');
+  await expect(visible(page, 'tracking-status')).toContainText('On the way');
+  expect(await riders.listeners()).toEqual({ 'RriverRealtimeLocation/dri_0301': 1 });
+  await visible(page, 'tracking-show-all').click();
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'tracking-1-following');
+
+  const before = await centreOf(rider);
+  const customerBefore = await centreOf(visible(page, 'marker-customer'));
+  await riders.step('dri_0301', 40);
+  await expect.poll(async () => centreOf(visible(page, 'marker-driver'))).not.toEqual(before);
+  // The map stays where it was: the fixed points do not move on the screen.
+  expect(await centreOf(visible(page, 'marker-customer'))).toEqual(customerBefore);
+  await screenshot(page, 'tracking-2-rider-moved');
+
+  await visible(page, 'tracking-point-rider').click();
+  await page.waitForTimeout(2200);
+  await screenshot(page, 'tracking-3-rider-close-up');
+
+  await page.getByLabel('Back', { exact: true }).locator('visible=true').first().click();
+  await expect(card(page, 'VT048301')).toBeVisible();
+  await expect.poll(() => riders.listeners()).toEqual({});
 });

@@ -10,7 +10,8 @@ import { isIphoneX } from '../../utils/platform';
 import { trackingSegments } from './orderRules';
 import { SegmentBar } from './SegmentBar';
 import { StatusRing } from './StatusRing';
-import { riderPhoneText, type RiderPosition } from './trackingRules';
+import type { RiderDocument } from '../../api/riderLocation';
+import { riderPhoneText } from './trackingRules';
 
 /** The order's stage as it was when its list was loaded: the ring, its name and the bar. */
 function StatusPanelView({ service, status }: { service: string; status: string }) {
@@ -40,7 +41,7 @@ export const StatusPanel = memo(StatusPanelView);
 /** What the rider panel can say. */
 export type RiderPanelState =
   | { kind: 'waiting' }
-  | { kind: 'following'; rider: RiderPosition }
+  | { kind: 'following'; rider: RiderDocument }
   | { kind: 'noRider' }
   | { kind: 'failed' };
 

@@ -1,10 +1,10 @@
+import { riderDocumentOf } from '../../api/riderLocation';
 import {
   FALLBACK_CENTRE,
   fixedPointsOf,
   markersOf,
   openingRegion,
   parsePoint,
-  riderFromDocument,
   riderPhoneLink,
   riderPhoneText,
   showAllRegion,
@@ -50,7 +50,7 @@ describe('the rider document', () => {
     ['no position', { name: 'ສົມພອນ' }, null],
     ['nothing', null, null],
   ])('%s', (_name, data, expected) => {
-    expect(riderFromDocument(data as never)).toEqual(expected);
+    expect(riderDocumentOf({ id: 'dri_0301', exists: data !== null, data: data as never })).toEqual(expected);
   });
 });
 

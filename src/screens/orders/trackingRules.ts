@@ -3,6 +3,7 @@
  * from its position document, and the regions the buttons move the map to.
  */
 import type { CardPoint } from '../../api/orders';
+import type { RiderDocument } from '../../api/riderLocation';
 import { getRegionFromMarkers, type MapRegion } from '../../utils/regions';
 import { isParcelKind } from './orderRules';
 import type { OrderPictureName } from './pictures';
@@ -65,31 +66,8 @@ export function fixedPointsOf(item: {
   };
 }
 
-/** The rider as its position document tells it. */
-export interface RiderPosition {
-  latitude: number;
-  longitude: number;
-  name: string;
-  /** The mobile number without the country code and the leading 20. */
-  phone: string;
-}
-
-/** A rider document's fields, or null when they hold no usable position. */
-export function riderFromDocument(data: Readonly<Record<string, unknown>> | null | undefined): RiderPosition | null {
-  if (!data) return null;
-  const { latitude, longitude, name, phone } = data;
-  if (typeof latitude !== 'number' || typeof longitude !== 'number') return null;
-  const p = parsePoint({ latitude, longitude });
-  if (!p) return null;
-  return {
-    ...p,
-    name: typeof name === 'string' ? name : '',
-    phone: typeof phone === 'string' || typeof phone === 'number' ? String(phone) : '',
-  };
-}
-
 /** The points drawn: none until the rider's first position, then the fixed points and the rider. */
-export function markersOf(fixed: FixedPoints, rider: RiderPosition | null): TrackingPoint[] {
+export function markersOf(fixed: FixedPoints, rider: RiderDocument | null): TrackingPoint[] {
   if (!rider) return [];
   const points: (TrackingPoint | null)[] = [
     fixed.customer,
