@@ -102,7 +102,7 @@ export default function TrackingOrder({ route }: Props) {
             <MapMarker
               // A marker is its point: a rider that moves is drawn anew.
               key={`${m.latitude}_${m.longitude}_${m.picture}`}
-              coordinate={m}
+              coordinate={{ latitude: m.latitude, longitude: m.longitude }}
               width={MARKER}
               height={MARKER}
               // Pins stand on their tip; the rider's round badge on its middle.
