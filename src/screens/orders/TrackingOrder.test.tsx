@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { lastMockMap, mockMaps } from '../../../jest/mocks/reactNativeMaps';
 import { control } from '../../../jest/control';
+import { controlProblems } from '../../../jest/pressables';
 import { focusedRoute, withAppHarness } from '../../../jest/appHarness';
 import { withDemoBackend } from '../../../jest/demoBackend';
 import { renderApp } from '../../../jest/renderApp';
@@ -121,6 +122,13 @@ describe('the tracking map', () => {
     expect(within(screen.getByTestId('tracking-status')).getByText(statusName)).toBeOnTheScreen();
     expect(runningAt()).toBe(running);
     expect(screen.getByRole('button', { name: clientLabel.replace('\u2019', "'") })).toBeEnabled();
+  });
+
+  it('names every control in Lao', async () => {
+    language.setLanguage('la');
+    await openTracking(FOOD);
+    await until(() => expect(screen.getByTestId('tracking-rider-phone')).toBeOnTheScreen());
+    expect(controlProblems(screen.root, 'la')).toEqual([]);
   });
 
   it('dials the rider with the country code and the leading 20', async () => {
