@@ -7,6 +7,7 @@ import { registerHistory } from './history';
 import { registerImages } from './images';
 import { registerMain } from './main';
 import { registerProvider } from './provider';
+import { registerRestaurants } from './restaurants';
 import { registerPushToken } from './pushToken';
 import { registerBcel } from './bcel';
 import { registerService } from './service';
@@ -35,4 +36,5 @@ export function registerRoutes(router: Router, ctx: DemoContext) {
   registerTextCodes(router, ctx);
   registerSignUp(router, ctx);
   registerAccount(router, ctx);
+  registerRestaurants(router, ctx);
 }
