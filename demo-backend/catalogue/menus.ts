@@ -98,7 +98,7 @@ const DRINKS: SectionDef = {
   en: 'Drinks',
   dishes: [
     dish('laocoffee', 'ກາເຟລາວເຢັນ', 'Iced Lao coffee', { S: 15000, M: 18000 }, ['icedcoffee', 'lao'], {
-      detail: 'ກາເຟບໍລະເວນ ກັບນົມຂົ້ນຫວານ\nBolaven coffee with sweet condensed milk',
+      detail: 'ກາເຟບໍລະເວນ ກັບນົມຂົ້ນຫວານ \nBolaven coffee with sweet condensed milk',
     }),
     dish('lime', 'ນ້ຳໝາກນາວ', 'Fresh lime juice', { M: 15000 }, ['juice', 'lime']),
     dish('water', 'ນ້ຳດື່ມ', 'Drinking water', { S: 5000 }, ['water']),
@@ -152,11 +152,11 @@ const PHO: MenuDef = {
       en: 'Pho',
       dishes: [
         dish('phobeef', 'ເຝີຊີ້ນງົວ', 'Beef pho', { S: 30000, M: 35000, L: 40000 }, ['pho', 'beef'], {
-          detail: 'ນ້ຳຊຸບກະດູກງົວ ຕົ້ມ 12 ຊົ່ວໂມງ\nBeef bone broth simmered for 12 hours',
+          detail: 'ນ້ຳຊຸບກະດູກງົວ ຕົ້ມ 12 ຊົ່ວໂມງ \nBeef bone broth simmered for 12 hours',
           groups: ['noodle', 'beef', 'extra'],
         }),
         dish('phomix', 'ເຝີລວມ', 'Mixed pho', { S: 35000, M: 40000, L: 45000 }, ['pho', 'mixed'], {
-          detail: 'ຊີ້ນ, ລູກຊີ້ນ, ເອັນ ແລະ ຜ້າຂີ້ລິ້ວ\nBeef, balls, tendon and tripe',
+          detail: 'ຊີ້ນ, ລູກຊີ້ນ, ເອັນ ແລະ ຜ້າຂີ້ລິ້ວ \nBeef, balls, tendon and tripe',
           groups: ['noodle', 'beef', 'extra'],
         }),
         dish('phochicken', 'ເຝີໄກ່', 'Chicken pho', { S: 30000, M: 35000 }, ['pho', 'chicken'], {
@@ -219,7 +219,7 @@ const KHAO_PIAK: MenuDef = {
       en: 'Khao piak sen',
       dishes: [
         dish('piakchicken', 'ເຂົ້າປຽກເສັ້ນໄກ່', 'Chicken khao piak sen', { S: 25000, M: 30000 }, ['khaopiak', 'chicken'], {
-          detail: 'ເສັ້ນເຮັດເອງທຸກເຊົ້າ\nNoodles made by hand every morning',
+          detail: 'ເສັ້ນເຮັດເອງທຸກເຊົ້າ \nNoodles made by hand every morning',
           groups: ['soup', 'extra'],
         }),
         dish('piakpork', 'ເຂົ້າປຽກເສັ້ນກະດູກໝູ', 'Pork bone khao piak sen', { M: 30000, L: 35000 }, ['khaopiak', 'pork'], {
@@ -291,7 +291,7 @@ const LAO_KITCHEN: MenuDef = {
       en: 'Larb',
       dishes: [
         dish('larbpa', 'ລາບປາ', 'Fish larb', { M: 45000, L: 60000 }, ['larb', 'fish'], {
-          detail: 'ປານິນ ສັບ ກັບ ເຂົ້າຄົ່ວ, ຫອມບົ່ວ ແລະ ສະລະແໜ່\nMinced tilapia with toasted rice, shallot and mint',
+          detail: 'ປານິນ ສັບ ກັບ ເຂົ້າຄົ່ວ, ຫອມບົ່ວ ແລະ ສະລະແໜ່ \nMinced tilapia with toasted rice, shallot and mint',
           groups: ['spice', 'side'],
         }),
         dish('larbkai', 'ລາບໄກ່', 'Chicken larb', { M: 40000 }, ['larb', 'chicken'], { groups: ['spice', 'side'] }),
@@ -319,7 +319,7 @@ const LAO_KITCHEN: MenuDef = {
       en: 'From the grill',
       dishes: [
         dish('pingkai', 'ປີ້ງໄກ່', 'Grilled chicken', { M: 35000, L: 65000 }, ['grilledchicken', 'half'], {
-          detail: 'ເຄິ່ງໂຕ ຫຼື ທັງໂຕ, ປີ້ງຖ່ານ\nHalf or whole, over charcoal',
+          detail: 'ເຄິ່ງໂຕ ຫຼື ທັງໂຕ, ປີ້ງຖ່ານ \nHalf or whole, over charcoal',
           groups: ['jaew', 'side'],
         }),
         dish('pingpa', 'ປີ້ງປາ', 'Salt-crusted grilled fish', { L: 80000 }, ['grilledfish', 'salt'], { groups: ['jaew', 'side'] }),
@@ -334,7 +334,7 @@ const LAO_KITCHEN: MenuDef = {
       en: 'Sticky rice',
       dishes: [
         dish('khaoniew', 'ເຂົ້າໜຽວ', 'Sticky rice', { S: 5000, L: 8000 }, ['stickyrice', 'white'], {
-          detail: 'ໃສ່ກະຕິບ\nServed in a bamboo basket',
+          detail: 'ໃສ່ກະຕິບ \nServed in a bamboo basket',
         }),
         dish('khaoniewdam', 'ເຂົ້າໜຽວດຳ', 'Black sticky rice', { S: 7000 }, ['stickyrice', 'black']),
       ],
@@ -360,7 +360,7 @@ const GRILL_HOUSE: MenuDef = {
       en: 'Sets',
       dishes: [
         dish('setkai', 'ຊຸດປີ້ງໄກ່ ຕຳ ເຂົ້າໜຽວ', 'Grilled chicken, papaya salad and sticky rice', { M: 55000, L: 95000 }, ['grilledchicken', 'set'], {
-          detail: 'ສຳລັບ 1-2 ຄົນ (M) ຫຼື 3-4 ຄົນ (L)\nFor 1-2 (M) or 3-4 people (L)',
+          detail: 'ສຳລັບ 1-2 ຄົນ (M) ຫຼື 3-4 ຄົນ (L) \nFor 1-2 (M) or 3-4 people (L)',
           groups: ['spice', 'jaew'],
         }),
         dish('wings', 'ປີກໄກ່ປີ້ງ', 'Grilled chicken wings', { M: 30000 }, ['skewers', 'wings'], { groups: ['jaew'] }),
@@ -409,7 +409,7 @@ const CAFE: MenuDef = {
       en: 'Coffee',
       dishes: [
         dish('americano', 'ອາເມລິກາໂນ່ເຢັນ', 'Iced americano', { S: 20000, M: 25000, L: 30000 }, ['icedcoffee', 'black'], {
-          detail: 'ເມັດກາເຟ ພູພຽງບໍລະເວນ ຄົ່ວເອງ\nBolaven plateau beans, roasted in house',
+          detail: 'ເມັດກາເຟ ພູພຽງບໍລະເວນ ຄົ່ວເອງ \nBolaven plateau beans, roasted in house',
           groups: ['sweet', 'extra'],
         }),
         dish('latte', 'ລາເຕ້ເຢັນ', 'Iced latte', { S: 25000, M: 30000, L: 35000 }, ['icedcoffee', 'latte'], {
@@ -477,7 +477,7 @@ const BUBBLE_TEA: MenuDef = {
       en: 'Milk tea',
       dishes: [
         dish('classic', 'ຊານົມໄຂ່ມຸກ', 'Classic pearl milk tea', { S: 20000, M: 25000, L: 30000 }, ['bubbletea', 'milk'], {
-          detail: 'ໃສ່ໄຂ່ມຸກໃຫ້ແລ້ວ\nPearls already in',
+          detail: 'ໃສ່ໄຂ່ມຸກໃຫ້ແລ້ວ \nPearls already in',
           groups: ['sweet', 'ice', 'topping'],
         }),
         dish('brownsugar', 'ນົມສົດນ້ຳຕານອ້ອຍ', 'Brown sugar fresh milk', { M: 30000, L: 35000 }, ['bubbletea', 'brownsugar'], {
@@ -559,14 +559,14 @@ const PIZZA: MenuDef = {
       en: 'Pizza',
       dishes: [
         dish('margherita', 'ພິດຊ່າ ມາກາຣິຕ້າ', 'Margherita', { S: 89000, M: 149000, L: 199000 }, ['pizza', 'margherita'], {
-          detail: 'ຊອດໝາກເລັ່ນ, ມອດຊາເຣລລາ, ໃບໂຫລະພາ\nTomato, mozzarella, basil',
+          detail: 'ຊອດໝາກເລັ່ນ, ມອດຊາເຣລລາ, ໃບໂຫລະພາ \nTomato, mozzarella, basil',
           groups: ['crust', 'extra', 'dip'],
         }),
         dish('hawaiian', 'ພິດຊ່າ ຮາວາຍ', 'Hawaiian', { S: 99000, M: 159000, L: 219000 }, ['pizza', 'hawaiian'], {
           groups: ['crust', 'extra', 'dip'],
         }),
         dish('saioua', 'ພິດຊ່າ ໄສ້ອົ່ວ', 'Lao sausage pizza', { S: 109000, M: 169000, L: 229000 }, ['pizza', 'sausage'], {
-          detail: 'ໄສ້ອົ່ວ, ແຈ່ວບອງ, ຫອມບົ່ວ\nLao sausage, jaew bong, shallots',
+          detail: 'ໄສ້ອົ່ວ, ແຈ່ວບອງ, ຫອມບົ່ວ \nLao sausage, jaew bong, shallots',
           groups: ['crust', 'extra', 'dip'],
         }),
         dish('seafood', 'ພິດຊ່າ ທະເລ', 'Seafood', { M: 179000, L: 239000 }, ['pizza', 'seafood'], {
@@ -630,7 +630,7 @@ const BAKERY: MenuDef = {
       en: 'Baguettes',
       dishes: [
         dish('pate', 'ເຂົ້າຈີ່ປາເຕ້', 'Khao jee pâté', { S: 20000, L: 30000 }, ['baguette', 'pate'], {
-          detail: 'ປາເຕ້, ໝູຍໍ, ຜັກ ແລະ ໝາກເຜັດ\nPâté, pork roll, pickles and chilli',
+          detail: 'ປາເຕ້, ໝູຍໍ, ຜັກ ແລະ ໝາກເຜັດ \nPâté, pork roll, pickles and chilli',
           groups: ['sauce', 'extra'],
         }),
         dish('omelette', 'ເຂົ້າຈີ່ໄຂ່ຈຽວ', 'Omelette baguette', { S: 18000 }, ['baguette', 'egg'], { groups: ['sauce', 'extra'] }),
@@ -684,7 +684,7 @@ const RICE_HOUSE: MenuDef = {
       en: 'Chicken rice',
       dishes: [
         dish('steamed', 'ເຂົ້າມັນໄກ່ຕົ້ມ', 'Steamed chicken rice', { M: 30000, L: 40000 }, ['chickenrice', 'steamed'], {
-          detail: 'ໄກ່ບ້ານ ກັບ ຊອດຂີງ\nFree-range chicken with ginger sauce',
+          detail: 'ໄກ່ບ້ານ ກັບ ຊອດຂີງ \nFree-range chicken with ginger sauce',
           groups: ['egg', 'extra'],
         }),
         dish('roasted', 'ເຂົ້າມັນໄກ່ທອດ', 'Crispy chicken rice', { M: 35000, L: 45000 }, ['chickenrice', 'fried'], {
@@ -746,7 +746,7 @@ const SINDAD: MenuDef = {
       en: 'Sindad sets',
       dishes: [
         dish('set', 'ຊຸດຊີ້ນດາດ', 'Sindad barbecue set', { M: 150000, L: 250000 }, ['hotpot', 'set'], {
-          detail: 'M ສຳລັບ 2 ຄົນ, L ສຳລັບ 4 ຄົນ. ມີໝໍ້ ແລະ ຖ່ານ\nM for two, L for four. Grill pot and charcoal included',
+          detail: 'M ສຳລັບ 2 ຄົນ, L ສຳລັບ 4 ຄົນ. ມີໝໍ້ ແລະ ຖ່ານ \nM for two, L for four. Grill pot and charcoal included',
           groups: ['broth', 'more'],
         }),
         dish('seafoodset', 'ຊຸດທະເລ', 'Seafood set', { M: 220000, L: 350000 }, ['hotpot', 'seafood'], {
@@ -801,7 +801,7 @@ const FRIED_CHICKEN: MenuDef = {
       en: 'Fried chicken',
       dishes: [
         dish('three', 'ໄກ່ທອດ', 'Fried chicken', { S: 45000, M: 85000, L: 160000 }, ['friedchicken', 'pieces'], {
-          detail: 'S 3 ຕ່ອນ, M 6 ຕ່ອນ, L 12 ຕ່ອນ\nS 3 pieces, M 6 pieces, L 12 pieces',
+          detail: 'S 3 ຕ່ອນ, M 6 ຕ່ອນ, L 12 ຕ່ອນ \nS 3 pieces, M 6 pieces, L 12 pieces',
           groups: ['flavour', 'sauce'],
         }),
         dish('wings', 'ປີກໄກ່ທອດ', 'Chicken wings', { M: 45000 }, ['friedchicken', 'wings'], { groups: ['flavour', 'sauce'] }),
@@ -869,7 +869,7 @@ const SHAKES: MenuDef = {
       en: 'Sweets',
       dishes: [
         dish('mangorice', 'ເຂົ້າໜຽວໝາກມ່ວງ', 'Mango sticky rice', { M: 30000 }, ['mangorice'], {
-          detail: 'ໝາກມ່ວງສຸກ ກັບ ກະທິ\nRipe mango with coconut cream',
+          detail: 'ໝາກມ່ວງສຸກ ກັບ ກະທິ \nRipe mango with coconut cream',
         }),
         dish('namvan', 'ນ້ຳວານ', 'Lao coconut dessert', { M: 15000 }, ['dessert', 'namvan']),
       ],
@@ -902,11 +902,11 @@ const LUANG_PRABANG: MenuDef = {
       en: 'Luang Prabang specials',
       dishes: [
         dish('khaosoi', 'ເຂົ້າຊອຍ', 'Luang Prabang khao soi', { S: 25000, M: 30000, L: 35000 }, ['khaosoi'], {
-          detail: 'ເສັ້ນໃຫຍ່ ກັບ ໝູສັບ ແລະ ແຈ່ວໝາກເລັ່ນ\nWide noodles with pork and tomato chilli paste',
+          detail: 'ເສັ້ນໃຫຍ່ ກັບ ໝູສັບ ແລະ ແຈ່ວໝາກເລັ່ນ \nWide noodles with pork and tomato chilli paste',
           groups: ['spice', 'extra'],
         }),
         dish('orlam', 'ອໍລາມ', 'Or lam stew', { M: 45000 }, ['stew', 'orlam'], {
-          detail: 'ແກງຊີ້ນງົວ ກັບ ສະຄ້ານ ແລະ ໝາກເຂືອ\nBeef stew with pepper wood and eggplant',
+          detail: 'ແກງຊີ້ນງົວ ກັບ ສະຄ້ານ ແລະ ໝາກເຂືອ \nBeef stew with pepper wood and eggplant',
           groups: ['spice', 'extra'],
         }),
         dish('kaipen', 'ໄຄແຜ່ນ', 'Crispy Mekong river weed', { S: 25000 }, ['kaipen'], { groups: ['extra'] }),
