@@ -121,11 +121,12 @@ describe('a sheet with a note field and a footer', () => {
     expect(sheetFrame('85%', behavior, { height: 840, topInset: 40, keyboard })).toEqual(frame);
   });
 
+  function Lifted() {
+    return <Text testID="lift">{useSheetKeyboardHeight()}</Text>;
+  }
+
   function NoteSheet() {
     const sheet = useRef<BottomSheetHandle>(null);
-    function Lifted() {
-      return <Text testID="lift">{useSheetKeyboardHeight()}</Text>;
-    }
     return (
       <View>
         <Pressable onPress={() => sheet.current?.present()} testID="open">

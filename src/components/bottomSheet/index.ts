@@ -9,3 +9,4 @@ export {
 export type { BottomSheetHandle, BottomSheetModalProps, SheetKeyboardBehavior } from './BottomSheetModal';
 export { BottomSheetProvider } from './SheetHost';
 export { withModalProvider } from './withModalProvider';
+export { useKeyboardHeight } from './keyboardHeight';
