@@ -165,7 +165,7 @@ describe('the product sheet and the food cart', () => {
     // Sizes after the 10% discount; the first size is chosen.
     expect(screen.getByTestId('sheet-size-S')).toHaveAccessibleName('Small');
     expect(within(screen.getByTestId('sheet-size-L')).getByText('36,000 Kip')).toBeTruthy();
-    expect(screen.getByTestId('sheet-size-S').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('sheet-size-S')).toBeChecked();
     expect(within(screen.getByTestId('sheet-option-tp_res_pho_02_noodle_1')).getByText('Free')).toBeTruthy();
     // The tendon is out today: no box for it.
     expect(screen.queryByTestId('sheet-extra-tp_res_pho_02_extra_5')).toBeNull();
@@ -330,7 +330,7 @@ describe('the chips follow the scroll', () => {
     expect(store.getState().tabbar.tabbar).toBe(1);
     scrollTo(2100);
     expect(store.getState().tabbar.tabbar).toBe(2);
-    expect(screen.getByTestId('category-chip-2').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('category-chip-2')).toBeSelected();
     scrollTo(100);
     expect(store.getState().tabbar.tabbar).toBe(2);
     scrollTo(700);

@@ -68,7 +68,7 @@ const CategoryTabView = forwardRef<CategoryTabHandle, Props>(function CategoryTa
             style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
             accessibilityRole="tab"
             accessibilityLabel={section.title}
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             testID={`category-chip-${i}`}
           >
             <Text fontSize="sm" type={on ? 'bold' : undefined} color={on ? Colors.SHOP : Colors.TRANSPARENT} numberOfLines={1}>

@@ -62,7 +62,7 @@ function Choice({
       style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
       accessibilityRole={kind}
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       testID={testID}
     >
       <Ionicons name={icon} size={22} color={checked ? Colors.PARVELA : Colors.GREY400} />
@@ -88,19 +88,26 @@ function SheetContent({ inputs, actions }: { inputs: SheetInputs; actions: Sheet
   const scroll = useRef<ScrollView>(null);
   const keyboard = useSheetKeyboardHeight();
   const [noteFocused, setNoteFocused] = useState(false);
-  // Once the sheet has risen above the keyboard, the note field comes into view.
+  // Whenever the sheet makes room for the keyboard (it rises, or the window
+  // shrinks), the note being typed comes back into view.
+  const [room, setRoom] = useState(0);
   useEffect(() => {
     if (!noteFocused) return;
     const timer = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 50);
     return () => clearTimeout(timer);
-  }, [noteFocused, keyboard]);
+  }, [noteFocused, keyboard, room]);
 
   const { choices } = inputs;
   if (!choices) return null;
   const { product } = choices;
   const uri = pictureURL('product-list', product.pd_img);
   return (
-    <BottomSheetScrollView ref={scroll} contentContainerStyle={styles.content} testID="product-sheet-content">
+    <BottomSheetScrollView
+      ref={scroll}
+      onLayout={(e) => setRoom(Math.round(e.nativeEvent.layout.height))}
+      contentContainerStyle={styles.content}
+      testID="product-sheet-content"
+    >
       <View style={styles.top}>
         <View style={styles.picture}>
           <Image source={bearBlur} style={styles.bear} contentFit="contain" />
@@ -214,7 +221,7 @@ function SheetFooter({ inputs, actions }: { inputs: SheetInputs; actions: SheetA
         style={({ pressed }) => [styles.add, (pressed || inputs.busy) && styles.addBusy]}
         accessibilityRole="button"
         accessibilityLabel={language.text('resadd_add_btn')}
-        accessibilityState={{ disabled: inputs.busy, busy: inputs.busy }}
+        aria-busy={inputs.busy}
         testID="sheet-add"
       >
         {inputs.busy ? <ActivityIndicator color={Colors.WHITE} /> : null}
