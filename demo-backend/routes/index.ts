@@ -6,6 +6,7 @@ import { registerControl } from './control';
 import { registerHistory } from './history';
 import { registerImages } from './images';
 import { registerMain } from './main';
+import { registerMapService } from './mapService';
 import { registerProvider } from './provider';
 import { registerRestaurants } from './restaurants';
 import { registerPushToken } from './pushToken';
@@ -17,6 +18,7 @@ import { registerShortLinks } from './shortLinks';
 import { registerSink } from './sink';
 import { registerSlider } from './slider';
 import { registerTextCodes } from './textCodes';
+import { registerTiles } from './tiles';
 
 /** Every base address lives under its own path prefix on the one port. */
 export function registerRoutes(router: Router, ctx: DemoContext) {
@@ -36,5 +38,7 @@ export function registerRoutes(router: Router, ctx: DemoContext) {
   registerTextCodes(router, ctx);
   registerSignUp(router, ctx);
   registerAccount(router, ctx);
+  registerMapService(router, ctx);
+  registerTiles(router, ctx);
   registerRestaurants(router, ctx);
 }
