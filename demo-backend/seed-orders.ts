@@ -5,6 +5,7 @@
  * Finished food orders from Vientiane restaurants, and orders in progress of
  * every service. Amounts in kip.
  */
+import { sumAllProductPriceNotComma } from './cartSums';
 
 import { seedRiders } from './seed-riders';
 
@@ -139,7 +140,14 @@ export function seedFinishedFoodOrders(): SeedFinishedFoodOrder[] {
     const dish = res.dishes[i % res.dishes.length];
     const quantity = 1 + (i % 3);
     const extra = i % 4 === 1 ? { id: 'tp_egg', name: 'ໄຂ່ຕົ້ມ', price: 5000, t_cat_id: 'tc_add' } : null;
-    const food = (dish.price + (extra?.price ?? 0)) * quantity;
+    const item: SeedFoodItem = {
+      pd_name: dish.pd_name,
+      pd_price: String(dish.price),
+      size: dish.size,
+      quantity,
+      topping: [{ oneChoice: extra ? [extra] : [], multiChoice: [] }],
+    };
+    const food = sumAllProductPriceNotComma([item]);
     const delivery = 8000 + (i % 3) * 2000;
     const charge = 2000;
     const total = food + delivery;
@@ -148,15 +156,7 @@ export function seedFinishedFoodOrders(): SeedFinishedFoodOrder[] {
       service: 'food',
       cus_id: 'cus_6501a1',
       receiver: [i % 2 === 0 ? HOME : OFFICE],
-      item: [
-        {
-          pd_name: dish.pd_name,
-          pd_price: String(dish.price),
-          size: dish.size,
-          quantity,
-          topping: [{ oneChoice: extra ? [extra] : [], multiChoice: [] }],
-        },
-      ],
+      item: [item],
       restaurant: [restaurantOf(res)],
       dri_id: `dri_${pad(300 + (i % 5), 4)}`,
       // The backend sends some totals as digit texts.

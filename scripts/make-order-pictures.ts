@@ -1,16 +1,71 @@
 /**
- * Draws the pictures of the order lists and the tracking map: the service
- * badges of the order cards, the map markers, the show-all button and the
- * list background. Run `npx tsx scripts/make-order-pictures.ts` after
+ * Draws the pictures of the order lists and the tracking map as SVG files:
+ * the service badges of the order cards, the map markers, the show-all button
+ * and the list background. Run `npx tsx scripts/make-order-pictures.ts` after
  * changing a drawing; the outputs are committed.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Canvas, color, encodePNG, type RGBA } from '../demo-backend/raster';
-
 const outDir = join(__dirname, '..', 'src', 'assets', 'images', 'orders');
 mkdirSync(outDir, { recursive: true });
+
+type RGBA = { hex: string; alpha: number };
+type Point = [number, number];
+const color = (hex: string, alpha = 1): RGBA => ({ hex, alpha });
+
+const n = (v: number) => (Math.round(v * 100) / 100).toString();
+const paint = (c: RGBA) => `fill="${c.hex}"${c.alpha < 1 ? ` fill-opacity="${n(c.alpha)}"` : ''}`;
+const ink = (c: RGBA) => `stroke="${c.hex}"${c.alpha < 1 ? ` stroke-opacity="${n(c.alpha)}"` : ''}`;
+
+/** Flat shapes written as SVG, in the picture's own units. */
+class Canvas {
+  private parts: string[] = [];
+  private defs: string[] = [];
+  constructor(
+    readonly width: number,
+    readonly height: number,
+  ) {}
+
+  /** A top-to-bottom wash over the whole picture. */
+  gradient(from: RGBA, to: RGBA) {
+    this.defs.push(
+      `<linearGradient id="wash" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from.hex}"/><stop offset="1" stop-color="${to.hex}"/></linearGradient>`,
+    );
+    this.parts.push(`<rect width="${this.width}" height="${this.height}" fill="url(#wash)"/>`);
+  }
+  circle(cx: number, cy: number, r: number, c: RGBA) {
+    this.parts.push(`<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" ${paint(c)}/>`);
+  }
+  ellipse(cx: number, cy: number, rx: number, ry: number, c: RGBA) {
+    this.parts.push(`<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}" ${paint(c)}/>`);
+  }
+  /** A band `width` wide along the circle of radius r, from angle `from` to `to` (radians, clockwise from 3 o'clock). */
+  ring(cx: number, cy: number, r: number, width: number, c: RGBA, from = 0, to = Math.PI * 2) {
+    if (to - from >= Math.PI * 2) {
+      this.parts.push(`<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="none" ${ink(c)} stroke-width="${n(width)}"/>`);
+      return;
+    }
+    const at = (a: number) => `${n(cx + r * Math.cos(a))} ${n(cy + r * Math.sin(a))}`;
+    const large = to - from > Math.PI ? 1 : 0;
+    this.parts.push(`<path d="M${at(from)} A${n(r)} ${n(r)} 0 ${large} 1 ${at(to)}" fill="none" ${ink(c)} stroke-width="${n(width)}"/>`);
+  }
+  rect(x: number, y: number, w: number, h: number, c: RGBA, radius = 0) {
+    this.parts.push(`<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" rx="${n(radius)}" ${paint(c)}/>`);
+  }
+  polygon(points: Point[], c: RGBA) {
+    this.parts.push(`<polygon points="${points.map(([x, y]) => `${n(x)},${n(y)}`).join(' ')}" ${paint(c)}/>`);
+  }
+  line(x1: number, y1: number, x2: number, y2: number, width: number, c: RGBA) {
+    this.parts.push(
+      `<line x1="${n(x1)}" y1="${n(y1)}" x2="${n(x2)}" y2="${n(y2)}" ${ink(c)} stroke-width="${n(width)}" stroke-linecap="round"/>`,
+    );
+  }
+  svg(): string {
+    const defs = this.defs.length ? `\n  <defs>${this.defs.join('')}</defs>` : '';
+    return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${this.width} ${this.height}">${defs}\n  ${this.parts.join('\n  ')}\n</svg>\n`;
+  }
+}
 
 const TEAL = color('#2fd1c9');
 const DEEP = color('#36817e');
@@ -26,7 +81,7 @@ const BROWN = color('#c98a4b');
 const S = 120; // shown 40 to 50 points square: about three pixels per point
 
 function save(name: string, c: Canvas) {
-  writeFileSync(join(outDir, `${name}.png`), encodePNG(c.width, c.height, c.pixels()));
+  writeFileSync(join(outDir, `${name}.svg`), c.svg());
 }
 
 /** A round badge with a soft shadow. */
@@ -156,7 +211,7 @@ function scooter(c: Canvas, cx: number, cy: number, s: number, col: RGBA, box: R
 {
   const W = 195;
   const H = 422;
-  const c = new Canvas(W, H, 2);
+  const c = new Canvas(W, H);
   c.gradient(color('#e4f8f6'), color('#ffffff'));
   const dots: [number, number, number, RGBA][] = [
     [20, 40, 46, color('#c8f0ed', 0.55)],

@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -11,7 +10,7 @@ import { dateformat } from '../../utils/dates';
 import { _Check_Order_Status_Name } from '../../utils/orderStatus';
 import { isIphoneX } from '../../utils/platform';
 import { canTrack, cardSegments, placeLine } from './orderRules';
-import { orderPictures, servicePictureName } from './pictures';
+import { OrderPicture, servicePictureName } from './pictures';
 import { SegmentBar } from './SegmentBar';
 import { StatusRing } from './StatusRing';
 
@@ -70,13 +69,9 @@ function CardInprogressView({ item, onClickDetail, onClickTracking }: CardInprog
   const statusName = _Check_Order_Status_Name(item.order_status, item.service);
   return (
     <View style={[styles.card, shadow]} testID={`order-card-${item.order_no}`}>
-      <Image
-        source={orderPictures[servicePictureName(item.service)]}
-        style={styles.badge}
-        contentFit="contain"
-        accessible={false}
-        testID={`service-${item.service}`}
-      />
+      <View style={styles.badge} testID={`service-${item.service}`}>
+        <OrderPicture name={servicePictureName(item.service)} size={BADGE} />
+      </View>
       <Text type="bold" fontSize="lg" numberOfLines={1} style={styles.name}>
         {item.client.name}
       </Text>

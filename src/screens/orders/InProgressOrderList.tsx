@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Image } from 'expo-image';
 import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
@@ -15,6 +14,7 @@ import { CARD_HEIGHT, CardInprogress } from './CardInprogress';
 import { orderPictures } from './pictures';
 import { useInProgressOrders } from './useInProgressOrders';
 
+const Background = orderPictures['orders-background'];
 const GAP = 10;
 const ROW = CARD_HEIGHT + GAP;
 
@@ -89,7 +89,9 @@ export function InProgressOrderList({ fetchers, onDetail, onTrack }: InProgressO
 
   return (
     <View style={styles.page} testID="orders-in-progress">
-      <Image source={orderPictures['orders-background']} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Background width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
+      </View>
       {loading ? (
         <OrderInprogressLoading />
       ) : (

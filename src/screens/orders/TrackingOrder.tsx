@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -11,7 +10,7 @@ import { Colors } from '../../theme';
 import { handleLink } from '../../utils/links';
 import { isIphoneX } from '../../utils/platform';
 import { isParcelKind } from './orderRules';
-import { orderPictures } from './pictures';
+import { OrderPicture } from './pictures';
 import { RiderPanel, StatusPanel } from './TrackingPanels';
 import {
   closeRegion,
@@ -63,7 +62,7 @@ function PointButton({
       accessibilityState={{ disabled }}
       testID={testID}
     >
-      <Image source={orderPictures[picture]} style={styles.pointPicture} contentFit="contain" />
+      <OrderPicture name={picture} size={35} />
     </TouchableOpacity>
   );
 }
@@ -109,7 +108,7 @@ export default function TrackingOrder({ route }: Props) {
               anchor={m.picture === 'driver' ? CENTRE : undefined}
               testID={`marker-${m.picture}`}
             >
-              <Image source={orderPictures[m.picture]} style={styles.marker} contentFit="contain" />
+              <OrderPicture name={m.picture} size={MARKER} />
             </MapMarker>
           ))}
         </MapView>
@@ -121,7 +120,7 @@ export default function TrackingOrder({ route }: Props) {
           accessibilityLabel={language.text('tracking_show_all_map')}
           testID="tracking-show-all"
         >
-          <Image source={orderPictures.pin} style={styles.showAllPicture} contentFit="contain" />
+          <OrderPicture name="pin" size={40} />
           <Text fontSize="xxs" style={styles.showAllText}>
             {language.text('tracking_show_all_map')}
           </Text>
@@ -159,12 +158,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE },
   mapArea: { flex: 1 },
   map: { flex: 1 },
-  marker: { width: MARKER, height: MARKER },
   showAll: { position: 'absolute', right: 10, bottom: SHOW_ALL_BOTTOM, alignItems: 'center' },
-  showAllPicture: { width: 40, height: 40 },
   showAllText: { textAlign: 'center' },
   points: { position: 'absolute', right: 5, bottom: POINTS_BOTTOM, flexDirection: 'row' },
   pointButton: { margin: 5 },
-  pointPicture: { width: 35, height: 35 },
   disabled: { opacity: 0.4 },
 });
