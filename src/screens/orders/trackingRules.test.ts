@@ -82,6 +82,8 @@ describe('markers and regions', () => {
     expect(region.latitudeDelta).toBeCloseTo((17.9794 - 17.9731) * 1.3, 6);
     const none = fixedPointsOf(order('food', null, null));
     expect(showAllRegion([], none)).toMatchObject(FALLBACK_CENTRE);
+    // A card without either side at all.
+    expect(fixedPointsOf({ service: 'food' })).toEqual({ customer: null, client: null });
   });
 
   it('opens at the customer, else the client, else the city centre', () => {

@@ -52,17 +52,18 @@ export interface FixedPoints {
  */
 export function fixedPointsOf(item: {
   service: string;
-  customer: { location: CardPoint | null };
-  client: { location: CardPoint | null };
+  // A card from an older build may lack either side: then it has no point.
+  customer?: { location?: CardPoint | null } | null;
+  client?: { location?: CardPoint | null } | null;
 }): FixedPoints {
   const parcel = isParcelKind(item.service);
-  const at = (location: CardPoint | null, picture: OrderPictureName): TrackingPoint | null => {
+  const at = (location: CardPoint | null | undefined, picture: OrderPictureName): TrackingPoint | null => {
     const p = parsePoint(location);
     return p ? { ...p, picture } : null;
   };
   return {
-    customer: at(item.customer.location, parcel ? 'receiver-pin' : 'customer'),
-    client: at(item.client.location, parcel ? 'sender-pin' : 'restaurant'),
+    customer: at(item.customer?.location, parcel ? 'receiver-pin' : 'customer'),
+    client: at(item.client?.location, parcel ? 'sender-pin' : 'restaurant'),
   };
 }
 
