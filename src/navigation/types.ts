@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { UserRecord } from '../api/session';
-import type { SignUpParams } from '../screens/account/signup/signupFlow';
+import type { SignUpParams } from '../screens/account/signUp/signupFlow';
 
 /** An order as the order cards and details hold it; its fields belong to the order screens. */
 export type OrderCardRecord = Record<string, unknown>;

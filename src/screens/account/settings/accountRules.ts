@@ -6,7 +6,7 @@
 import type { ProfileChanges } from '../../../api/account';
 import type { UserRecord } from '../../../api/session';
 import type { LangKey } from '../../../i18n';
-import { isDigits, phoneError, sentGender, YEAR_BOUNDS } from '../signup/rules';
+import { isDigits, phoneError, sentGender, YEAR_BOUNDS } from '../signUp/rules';
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');

@@ -8,7 +8,7 @@ import { secureStore } from '../../../platform/secureStore';
 import { addUDataStatus } from '../../../store/actions';
 import type { AppDispatch } from '../../../store/types';
 import { addAnalytics, type AnalyticsParams } from '../../../utils/analytics';
-import { accountServerMessage } from '../serverMessage';
+import { accountServerMessage } from '../../../api/serverMessage';
 import { editedUserRecord } from './accountRules';
 
 /**

@@ -1,0 +1,202 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { downloadUserData, type UserRecord } from '../../../api/session';
+import manAvatar from '../../../assets/images/manAvatar';
+import womanAvatar from '../../../assets/images/womanAvatar';
+import { Text } from '../../../components/Text';
+import { language } from '../../../i18n';
+import { navigate } from '../../../navigation/navigationService';
+import { useAppSelector } from '../../../store';
+import { Colors, Shadow } from '../../../theme';
+import { addAnalytics } from '../../../utils/analytics';
+import { useMounted } from '../../../utils/useMounted';
+import { birthDateShown, isWomanAvatar, phoneShown, referralCodeOf } from './accountRules';
+import { copyReferralCode, createReferralCode } from './referralCode';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+function ProfileCard({ record, onEdit }: { record: UserRecord | null; onEdit: () => void }) {
+  const email = textOf(record?.email);
+  const birth = birthDateShown(record?.birth_date);
+  return (
+    <View style={[styles.card, Shadow.shadow]} testID="setting-profile">
+      <SvgXml xml={isWomanAvatar(record?.gender) ? womanAvatar : manAvatar} width={35} height={35} />
+      <View style={styles.cardText}>
+        {record ? (
+          <>
+            <Text type="bold" fontSize="md" numberOfLines={2} testID="setting-name">
+              {`${textOf(record.firstname)} ${textOf(record.lastname)}`}
+            </Text>
+            <Text fontSize="sm" color={Colors.SOFTBLACK} testID="setting-phone">
+              {phoneShown(record.phone)}
+            </Text>
+            {email ? (
+              <Text fontSize="sm" color={Colors.SOFTBLACK} numberOfLines={1} testID="setting-email">
+                {email}
+              </Text>
+            ) : null}
+            {birth ? (
+              <Text fontSize="sm" color={Colors.SOFTBLACK} testID="setting-birth-date">
+                {birth}
+              </Text>
+            ) : null}
+          </>
+        ) : (
+          <View style={styles.placeholder} testID="setting-profile-loading">
+            <View style={[styles.bar, { width: '60%' }]} />
+            <View style={[styles.bar, { width: '40%' }]} />
+          </View>
+        )}
+      </View>
+      <TouchableOpacity
+        style={styles.pencil}
+        onPress={onEdit}
+        disabled={!record}
+        accessibilityRole="button"
+        accessibilityLabel={language.text('edit_info')}
+        testID="setting-edit"
+      >
+        <Ionicons name="create-outline" size={24} color={Colors.DARKPARVELA} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+function Row({
+  icon,
+  onPress,
+  children,
+  testID,
+  disabled,
+}: {
+  icon: IconName;
+  onPress: () => void;
+  children: ReactNode;
+  testID: string;
+  disabled?: boolean;
+}) {
+  return (
+    <TouchableOpacity style={styles.row} onPress={onPress} disabled={disabled} accessibilityRole="button" testID={testID}>
+      <View style={styles.icon}>
+        <Ionicons name={icon} size={22} color={Colors.DARKPARVELA} />
+      </View>
+      <View style={styles.rowBody}>{children}</View>
+    </TouchableOpacity>
+  );
+}
+
+const Chevron = () => <Ionicons name="chevron-forward" size={20} color={Colors.GREY700} />;
+
+/**
+ * The settings screen: the signed-in customer's card, the referral code
+ * (created when the customer has none yet), the legal texts and the
+ * deactivation. Reads the record on every visit and on every saved edit.
+ */
+export default function Setting() {
+  const isMounted = useMounted();
+  const uDataChange = useAppSelector((s) => s.isUDataChange.isUDataChange);
+  const province = useAppSelector((s) => s.city.city?.city ?? null);
+  const [record, setRecord] = useState<UserRecord | null>(null);
+  // The city is read when a code is made; only a visit or a saved edit reloads.
+  const provinceNow = useRef(province);
+  useEffect(() => {
+    provinceNow.current = province;
+  }, [province]);
+
+  useEffect(() => {
+    let current = true;
+    downloadUserData()
+      .catch(() => null)
+      .then((read) => {
+        if (!current || !isMounted()) return;
+        if (read && referralCodeOf(read.referral_code) === '') {
+          createReferralCode(read, provinceNow.current, (code) => {
+            if (isMounted()) setRecord((shown) => (shown && shown._id === read._id ? { ...shown, referral_code: code } : shown));
+          });
+        }
+        setRecord(read);
+      });
+    return () => {
+      current = false;
+    };
+  }, [uDataChange, isMounted]);
+
+  const code = referralCodeOf(record?.referral_code);
+  const userId = record?._id ?? '';
+
+  const onEdit = useCallback(() => {
+    if (!record) return;
+    navigate('EditUserScreen', { uData: record });
+    addAnalytics('edit_info_click', { user_id: record._id }).catch(() => undefined);
+  }, [record]);
+
+  const onCopy = () => {
+    if (record) copyReferralCode(record, province).catch(() => undefined);
+  };
+
+  const onDeactivate = () => {
+    if (!record) return;
+    navigate('DeactiveScreen', { cus_id: userId });
+    addAnalytics('deactivate_click', { user_id: userId }).catch(() => undefined);
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="setting-screen">
+      <ProfileCard record={record} onEdit={onEdit} />
+      <View style={[styles.list, Shadow.shadow]}>
+        <Row icon="people-outline" onPress={onCopy} testID="setting-referral">
+          <Text fontSize="md" style={styles.label}>
+            {language.text('my_ref_code')}
+          </Text>
+          {code ? (
+            <View style={styles.code}>
+              <Text type="ps" fontSize="md" color={Colors.DARKPARVELA} testID="setting-referral-code">
+                {code}
+              </Text>
+              <Ionicons name="copy-outline" size={18} color={Colors.DARKPARVELA} style={styles.copy} />
+            </View>
+          ) : null}
+        </Row>
+        <Row icon="shield-checkmark-outline" onPress={() => navigate('PrivacyPolicyScreen')} testID="setting-privacy">
+          <Text fontSize="md" style={styles.label}>
+            {language.text('privacy_policy')}
+          </Text>
+          <Chevron />
+        </Row>
+        <Row icon="book-outline" onPress={() => navigate('TermsScreen')} testID="setting-terms">
+          <Text fontSize="md" style={styles.label}>
+            {language.text('term_service')}
+          </Text>
+          <Chevron />
+        </Row>
+        <Row icon="person-remove-outline" onPress={onDeactivate} disabled={!record} testID="setting-deactivate">
+          <Text fontSize="md" color={Colors.RED} style={styles.label}>
+            {language.text('deactive_account')}
+          </Text>
+        </Row>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.GREY50 },
+  content: { padding: 12, gap: 12 },
+  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, padding: 14 },
+  cardText: { flex: 1, marginLeft: 12 },
+  placeholder: { gap: 8 },
+  bar: { height: 12, borderRadius: 6, backgroundColor: Colors.GREY100 },
+  pencil: { width: 30, alignItems: 'flex-end' },
+  list: { borderRadius: 10, paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingRight: 14 },
+  icon: { width: 35, alignItems: 'center', marginLeft: 6 },
+  rowBody: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginLeft: 6 },
+  label: { flexShrink: 1 },
+  code: { flexDirection: 'row', alignItems: 'center' },
+  copy: { marginLeft: 6 },
+});
