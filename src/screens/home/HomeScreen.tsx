@@ -10,7 +10,7 @@ import serviceKitchen from '../../assets/images/serviceKitchen';
 import serviceParcel from '../../assets/images/serviceParcel';
 import serviceShop from '../../assets/images/serviceShop';
 import { onDisplayNotiAndroid } from '../../app/pushDisplay';
-import { SHOW_POPUP_KEY } from '../../app/startup';
+import { SHOW_POPUP_KEY } from '../../utils/appChoices';
 import { downloadUserData } from '../../api/session';
 import { RightHeader } from '../../components/header';
 import { askToSignIn } from '../../components/ScreenStandIn';

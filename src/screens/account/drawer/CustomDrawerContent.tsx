@@ -6,11 +6,12 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useState, type ComponentProps } from 'react';
+import { memo, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { downloadUserData, type UserRecord } from '../../../api/session';
+import type { UserRecord } from '../../../api/session';
+import { useSignedInCustomer } from '../../../api/useSignedInCustomer';
 import manAvatar from '../../../assets/images/manAvatar';
 import womanAvatar from '../../../assets/images/womanAvatar';
 import { Text } from '../../../components/Text';
@@ -24,7 +25,6 @@ import { addAnalytics } from '../../../utils/analytics';
 import { handleLink } from '../../../utils/links';
 import { onLogout } from '../../../utils/logout';
 import { isIos, isIphoneX } from '../../../utils/platform';
-import { useMounted } from '../../../utils/useMounted';
 import { AppVersion } from './AppVersion';
 import { birthDateShown } from '../settings/accountRules';
 
@@ -158,25 +158,11 @@ async function atMost(step: Promise<unknown>, ms: number): Promise<void> {
  */
 export default function CustomDrawerContent(props: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
-  const isMounted = useMounted();
   const session = useAppSelector((s) => s.session.session);
-  const isUDataChange = useAppSelector((s) => s.isUDataChange.isUDataChange);
   const fcmToken = useAppSelector((s) => s.fcm_token.fcm_token);
   const lang = useAppSelector((s) => s.lang.lang);
   const city = useAppSelector((s) => s.city.city);
-  const [user, setUser] = useState<UserRecord | null>(null);
-
-  const getUdata = useCallback(() => {
-    downloadUserData()
-      .catch(() => null)
-      .then((record) => {
-        if (isMounted()) setUser(record);
-      });
-  }, [isMounted]);
-
-  useEffect(() => {
-    getUdata();
-  }, [session, isUDataChange, getUdata]);
+  const { customer: user } = useSignedInCustomer();
 
   const signedInUser = session === 'loggedin' ? user : null;
 

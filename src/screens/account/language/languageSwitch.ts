@@ -1,4 +1,4 @@
-import { LANG_KEY, LANG_SELECTED_KEY } from '../../../app/startup';
+import { LANG_KEY, LANG_SELECTED_KEY } from '../../../utils/appChoices';
 import { language, type LangCode } from '../../../i18n';
 import { keyValue } from '../../../platform/keyValue';
 import { restartApp } from '../../../platform/restart';

@@ -6,7 +6,7 @@ import { withDemoBackend } from '../../../../jest/demoBackend';
 import { renderApp } from '../../../../jest/renderApp';
 import { signInSeeded } from '../../../../jest/signedIn';
 import { until } from '../../../../jest/until';
-import { downloadUserData } from '../../../api/session';
+import { downloadUserData, storeUserRecord } from '../../../api/session';
 import * as toast from '../../../components/toast/showToast';
 import { language } from '../../../i18n';
 import { navigate, navigationRef } from '../../../navigation/navigationService';
@@ -62,6 +62,22 @@ describe('the settings screen', () => {
     expect(await screen.findByTestId('setting-phone')).toHaveTextContent('2099123456');
     expect(screen.queryByTestId('setting-email')).toBeNull();
     expect(screen.queryByTestId('setting-birth-date')).toBeNull();
+  });
+
+  it('sets only the new code on the stored record: a profile edit saved while the code was being made stays', async () => {
+    backend.current.scenarios.add({ match: `PATCH ${GENERATE.split(' ')[1]}`, delayMs: 300, times: 1 });
+    const user = await signInSeeded(backend.current, 'cus_6501b2', { referral_code: '' });
+    const store = await openSettings();
+    await until(() => expect(requests(GENERATE)).toHaveLength(1));
+    // The phone-verified edit lands while the code request is still out.
+    await act(async () => {
+      await storeUserRecord({ ...user, firstname: 'Keo', referral_code: '' });
+      store.dispatch(addUDataStatus({ firstname: 'Keo' }));
+    });
+    const code = await screen.findByTestId('setting-referral-code', {}, { timeout: 3000 });
+    await until(async () => expect((await downloadUserData())?.referral_code).toBe(code.props.children));
+    expect(await downloadUserData()).toEqual({ ...user, firstname: 'Keo', referral_code: code.props.children });
+    expect(screen.getByTestId('setting-name')).toHaveTextContent(`Keo ${user.lastname}`);
   });
 
   it('creates a missing code once, even when a saved edit reloads the screen meanwhile', async () => {

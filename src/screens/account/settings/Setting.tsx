@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { downloadUserData, type UserRecord } from '../../../api/session';
+import type { UserRecord } from '../../../api/session';
+import { useSignedInCustomer } from '../../../api/useSignedInCustomer';
 import manAvatar from '../../../assets/images/manAvatar';
 import womanAvatar from '../../../assets/images/womanAvatar';
 import { Text } from '../../../components/Text';
@@ -99,9 +100,10 @@ const Chevron = () => <Ionicons name="chevron-forward" size={20} color={Colors.G
  */
 export default function Setting() {
   const isMounted = useMounted();
-  const uDataChange = useAppSelector((s) => s.isUDataChange.isUDataChange);
+  const { customer } = useSignedInCustomer();
   const province = useAppSelector((s) => s.city.city?.city ?? null);
-  const [record, setRecord] = useState<UserRecord | null>(null);
+  // A code made on this visit shows at once, before the stored record has it.
+  const [made, setMade] = useState<{ customerId: string; code: string } | null>(null);
   // The city is read when a code is made; only a visit or a saved edit reloads.
   const provinceNow = useRef(province);
   useEffect(() => {
@@ -109,23 +111,20 @@ export default function Setting() {
   }, [province]);
 
   useEffect(() => {
-    let current = true;
-    downloadUserData()
-      .catch(() => null)
-      .then((read) => {
-        if (!current || !isMounted()) return;
-        if (read && referralCodeOf(read.referral_code) === '') {
-          createReferralCode(read, provinceNow.current, (code) => {
-            if (isMounted()) setRecord((shown) => (shown && shown._id === read._id ? { ...shown, referral_code: code } : shown));
-          });
-        }
-        setRecord(read);
-      });
-    return () => {
-      current = false;
-    };
-  }, [uDataChange, isMounted]);
+    if (!customer || referralCodeOf(customer.referral_code) !== '') return;
+    const customerId = customer._id;
+    createReferralCode(customerId, provinceNow.current, (code) => {
+      if (isMounted()) setMade({ customerId, code });
+    });
+  }, [customer, isMounted]);
 
+  const record = useMemo<UserRecord | null>(
+    () =>
+      customer && made?.customerId === customer._id && referralCodeOf(customer.referral_code) === ''
+        ? { ...customer, referral_code: made.code }
+        : customer,
+    [customer, made],
+  );
   const code = referralCodeOf(record?.referral_code);
   const userId = record?._id ?? '';
 

@@ -1,10 +1,9 @@
 import { editAccount, type ProfileChanges } from '../../../api/account';
 import { toRequestError } from '../../../api/client';
-import { downloadUserData, USER_DATA_KEY, userDataStore } from '../../../api/session';
+import { downloadUserData, storeUserRecord } from '../../../api/session';
 import { showToast } from '../../../components/toast/showToast';
 import { language } from '../../../i18n';
 import { back, reset } from '../../../navigation/navigationService';
-import { secureStore } from '../../../platform/secureStore';
 import { addUDataStatus } from '../../../store/actions';
 import type { AppDispatch } from '../../../store/types';
 import { addAnalytics, type AnalyticsParams } from '../../../utils/analytics';
@@ -53,7 +52,7 @@ export async function runProfileUpdate(update: ProfileUpdate): Promise<boolean> 
     const reply = await editAccount(userId, body);
     const stored = await downloadUserData().catch(() => null);
     const record = editedUserRecord(reply, stored, userId, changes);
-    await secureStore.setItem(USER_DATA_KEY, JSON.stringify(record), userDataStore);
+    await storeUserRecord(record);
     await addAnalytics('user_edit_info', analyData);
     dispatch(addUDataStatus(changes));
     if (ending === 'reset') reset(SETTINGS_OVER_DRAWER);

@@ -1,10 +1,9 @@
 import type { LoginReply, LoginReplyBody } from '../../../api/auth';
-import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, tokenStore, USER_DATA_KEY, userDataStore, type UserRecord } from '../../../api/session';
+import { clearSession, startSession, type UserRecord } from '../../../api/session';
 import { showToast } from '../../../components/toast/showToast';
 import { language } from '../../../i18n';
 import { navigate } from '../../../navigation/navigationService';
 import { analyticsService, appEventsLogger, type AnalyticsParams } from '../../../platform/analytics';
-import { secureStore, type SecureStoreName } from '../../../platform/secureStore';
 import { addSession, type AppDispatch } from '../../../store';
 import { addAnalytics } from '../../../utils/analytics';
 import { setFcmToken } from './setFcmToken';
@@ -84,18 +83,11 @@ export async function loginSequence(reply: LoginReply, variant: LoginVariant, ct
   const cusId = body && typeof body === 'object' ? (idOf(body.id) ?? idOf(body._id)) : null;
   if (!access || !refresh || !cusId) throw new IncompleteLoginReply();
 
-  const written: [string, SecureStoreName][] = [];
-  const write = async (key: string, value: string, store: SecureStoreName) => {
-    written.push([key, store]);
-    await secureStore.setItem(key, value, store);
-  };
+  await startSession({ access, refresh }, buildUserRecord(body));
   try {
-    await write(ACCESS_TOKEN_KEY, access, tokenStore);
-    await write(REFRESH_TOKEN_KEY, refresh, tokenStore);
-    await write(USER_DATA_KEY, JSON.stringify(buildUserRecord(body)), userDataStore);
     await variant.analytics(body);
   } catch (e) {
-    for (const [key, store] of written) await secureStore.deleteItem(key, store).catch(() => undefined);
+    await clearSession().catch(() => undefined);
     throw e;
   }
 
