@@ -3,11 +3,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
-import { ToastHost } from '../components/toast';
-import { DialogHost } from '../platform/dialog';
-import { ProviderDialogHost } from '../platform/providerDemo';
 import { updates } from '../platform/updates';
 import App from './App';
+import { AppHosts } from './AppHosts';
 import { store } from './appStore';
 
 export { TOAST_VISIBILITY_MS } from '../components/toast';
@@ -20,9 +18,7 @@ export default function ParvelaApp() {
     <GestureHandlerRootView style={styles.root}>
       <Provider store={store}>
         <App />
-        <DialogHost />
-        <ProviderDialogHost />
-        <ToastHost />
+        <AppHosts />
       </Provider>
     </GestureHandlerRootView>
   );

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { UserRecord } from '../api/session';
-import type { SignUpParams } from '../screens/account/signUp/signupFlow';
+import type { ProfilePhoneChange } from '../screens/account/signUp/signUpFlow';
 
 /** An order as the order cards and details hold it; its fields belong to the order screens. */
 export type OrderCardRecord = Record<string, unknown>;
@@ -82,15 +82,20 @@ export type DrawerParamList = {
   FAQ: NavigatorScreenParams<FAQStackParamList> | undefined;
 };
 
-/** Route params of the sign-in and sign-up screens (their own screens define them further). */
+/**
+ * Route params of the sign-in and sign-up screens. The sign-up steps carry
+ * none: what travels between them (a password, the phone's proof, a
+ * provider's token) is kept in the sign-up flow state of the stack.
+ */
 export type AuthStackParamList = {
   LoginSignupScreen: undefined;
   ChangePasswordScreen: undefined;
-  StepOneScreen: SignUpParams;
-  StepTwoScreen: SignUpParams;
+  StepOneScreen: undefined;
+  StepTwoScreen: undefined;
   StepThreeScreen: Record<string, unknown> | undefined;
-  StepFourScreen: SignUpParams;
-  StepFiveScreen: SignUpParams;
+  StepFourScreen: undefined;
+  /** Opened by profile editing to prove a new number; by the flow otherwise. */
+  StepFiveScreen: ProfilePhoneChange | undefined;
 };
 
 export type SettingsStackParamList = {

@@ -1,19 +1,15 @@
 import { DrawerActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { focusedRoute, withAppHarness } from '../../../../jest/appHarness';
-import { renderApp } from '../../../../jest/renderApp';
+import { focusedRoute, press, renderApp, step } from '../../../../jest/appHarness';
 import { withDemoBackend } from '../../../../jest/demoBackend';
-import { USER_DATA_KEY, userDataStore, type UserRecord } from '../../../api/session';
-import manAvatar from '../../../assets/images/manAvatar';
-import womanAvatar from '../../../assets/images/womanAvatar';
+import { storeUserRecord, type UserRecord } from '../../../api/session';
 import { navigationRef } from '../../../navigation/navigationService';
 import { keyValue } from '../../../platform/keyValue';
-import { secureStore } from '../../../platform/secureStore';
 import { addFCMToken, addSession, addUDataStatus, configureStore, type AppStore } from '../../../store';
 import * as analytics from '../../../utils/analytics';
-import { avatarFor, CHAT_LINK, CHAT_STORE_PAGE, drawerPhone } from './CustomDrawerContent';
+import { CHAT_LINK, CHAT_STORE_PAGE } from './CustomDrawerContent';
 
 const backend = withDemoBackend();
 
@@ -31,45 +27,22 @@ const USER: UserRecord = {
 async function openDrawer({ user }: { user?: UserRecord } = {}): Promise<AppStore> {
   const store = configureStore();
   if (user) {
-    await secureStore.setItem(USER_DATA_KEY, JSON.stringify(user), userDataStore);
+    await storeUserRecord(user);
     store.dispatch(addSession('loggedin'));
   } else {
     store.dispatch(addSession('loggedout'));
   }
-  await renderApp(store);
-  await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
-  await screen.findByTestId(user ? 'drawer-sign-out' : 'drawer-sign-in');
+  await renderApp({ store });
+  await step(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+  await screen.findByRole('button', { name: user ? 'Logout' : 'Sign in' });
   return store;
 }
 
 const drawer = () => within(screen.getByTestId('drawer-content'));
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const item = (name: string) => drawer().getByRole('button', { name });
 const dialog = () => within(screen.getByTestId('dialog'));
 const analyticsNamed = (name: string) =>
   backend.current.state.records.filter((r) => r.kind === 'analytics' && r.name === name && (r.body as { backend: string }).backend === 'analytics-service');
-
-withAppHarness();
-
-describe('the header rules', () => {
-  it.each([
-    ['8 digits get the local prefix', '55518877', '020 55518877'],
-    ['10 characters stay as they are', '2055512345', '2055512345'],
-    ['a longer international number stays', '+8562055512345', '+8562055512345'],
-    ['no phone', undefined, ''],
-  ])('%s', (_label, phone, shown) => {
-    expect(drawerPhone(phone)).toBe(shown);
-  });
-
-  it.each([
-    [undefined, manAvatar],
-    [null, manAvatar],
-    ['male', manAvatar],
-    ['female', womanAvatar],
-    ['others', womanAvatar],
-  ])('gender %p draws its avatar', (gender, avatar) => {
-    expect(avatarFor(gender)).toBe(avatar);
-  });
-});
 
 describe('signed out', () => {
   it('shows the product, the support address, the items and "Sign in", and no settings', async () => {
@@ -85,7 +58,7 @@ describe('signed out', () => {
 
   it('opens the sign-in stack, then counts the press', async () => {
     await openDrawer();
-    await press('drawer-sign-in');
+    await press(item('Sign in'));
     expect(focusedRoute()?.name).toBe('LoginSignupScreen');
     await waitFor(() => expect(analyticsNamed('signin_click')).toHaveLength(1));
     expect(analyticsNamed('signin_click')[0].body).toMatchObject({ params: { type: 'menu' } });
@@ -101,38 +74,38 @@ describe('signed in', () => {
     expect(drawer().getByText('21.07.1997')).toBeTruthy();
     expect(drawer().getByText('Save location')).toBeTruthy();
     expect(drawer().getByText('Order history')).toBeTruthy();
-    await press('drawer-settings');
+    await press(item('Settings and privacy'));
     expect(focusedRoute()).toMatchObject({ name: 'SettingScreen', params: USER });
   });
 
   it('reads the record again after a profile change', async () => {
     const store = await openDrawer({ user: USER });
-    await secureStore.setItem(USER_DATA_KEY, JSON.stringify({ ...USER, firstname: 'Vilay', birth_date: null }), userDataStore);
-    await act(async () => store.dispatch(addUDataStatus({ firstname: 'Vilay' })));
+    await storeUserRecord({ ...USER, firstname: 'Vilay', birth_date: null });
+    await step(() => store.dispatch(addUDataStatus({ firstname: 'Vilay' })));
     await waitFor(() => expect(drawer().getByTestId('drawer-name')).toHaveTextContent('Vilay Keomanivong'));
     expect(drawer().queryByText('21.07.1997')).toBeNull();
   });
 
   it('asks before signing out, and signs out on OK', async () => {
     const store = await openDrawer({ user: USER });
-    store.dispatch(addFCMToken('push-token-1'));
-    await press('drawer-sign-out');
+    await step(() => store.dispatch(addFCMToken('push-token-1')));
+    await press(item('Logout'));
     await waitFor(() => expect(screen.getByTestId('dialog')).toBeTruthy(), { timeout: 2000 });
     expect(focusedRoute()?.name).toBe('HomeScreen');
     expect(dialog().getByText('Do you really want to sign out?')).toBeTruthy();
 
-    await act(async () => fireEvent.press(dialog().getByText('Cancel')));
+    await press(dialog().getByRole('button', { name: 'Cancel' }));
     expect(store.getState().session.session).toBe('loggedin');
 
-    await press('drawer-sign-out');
+    await press(item('Logout'));
     await waitFor(() => expect(screen.getByTestId('dialog')).toBeTruthy(), { timeout: 2000 });
-    await act(async () => fireEvent.press(dialog().getByText('OK')));
+    await press(dialog().getByRole('button', { name: 'OK' }));
     await screen.findByText('Sign out successfully');
     expect(store.getState().session.session).toBe('loggedout');
     expect(backend.current.state.records.map((r) => r.name)).toContain('POST /main/delete/cus_token');
     await waitFor(() => expect(analyticsNamed('signout_click')).toHaveLength(1));
-    await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
-    await screen.findByTestId('drawer-sign-in');
+    await step(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    await screen.findByRole('button', { name: 'Sign in' });
     expect(drawer().queryByText('Save location')).toBeNull();
     expect(drawer().getByText('support@parvela.la')).toBeTruthy();
   });
@@ -140,9 +113,9 @@ describe('signed in', () => {
   it('warns and stays signed in when the sign-out fails on the phone', async () => {
     const store = await openDrawer({ user: USER });
     jest.spyOn(keyValue, 'clearAppKeys').mockRejectedValue(new Error('storage full'));
-    await press('drawer-sign-out');
+    await press(item('Logout'));
     await waitFor(() => expect(screen.getByTestId('dialog')).toBeTruthy(), { timeout: 2000 });
-    await act(async () => fireEvent.press(dialog().getByText('OK')));
+    await press(dialog().getByRole('button', { name: 'OK' }));
     await screen.findByText('Something went wrong, please try again');
     expect(store.getState().session.session).toBe('loggedin');
     expect(screen.queryByText('Sign out successfully')).toBeNull();
@@ -155,9 +128,9 @@ describe('help', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     // Linking is a shared mock in tests: its calls outlive each test unless cleared.
     const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    await press('drawer-help');
+    await press(item(/Help & Support/));
     await waitFor(() => expect(open).toHaveBeenCalledWith(CHAT_LINK));
-    await new Promise((r) => setTimeout(r, 300));
+    await step(() => new Promise((r) => setTimeout(r, 300)));
     expect(open).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('dialog')).toBeNull();
     expect(analyticsNamed('chat_click')[0]?.body).toMatchObject({ params: { user_id: 'cus_6501d4' } });
@@ -168,11 +141,11 @@ describe('help', () => {
     jest.spyOn(Linking, 'canOpenURL').mockImplementation(async (url) => url === CHAT_STORE_PAGE);
     // Linking is a shared mock in tests: its calls outlive each test unless cleared.
     const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    await press('drawer-help');
+    await press(item(/Help & Support/));
     await waitFor(() => expect(dialog().getByText("You don't have Whatsapp installed in your phone, Download now")).toBeTruthy());
     expect(open.mock.calls).toEqual([]);
     expect(analyticsNamed('chat_click')[0]?.body).toMatchObject({ params: { user_id: 'not registered' } });
-    await act(async () => fireEvent.press(dialog().getByText('OK')));
+    await press(dialog().getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(open).toHaveBeenCalledWith(CHAT_STORE_PAGE));
   });
 
@@ -182,7 +155,7 @@ describe('help', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     // Linking is a shared mock in tests: its calls outlive each test unless cleared.
     const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    await press('drawer-help');
+    await press(item(/Help & Support/));
     await waitFor(() => expect(open).toHaveBeenCalledWith(CHAT_LINK), { timeout: 3000 });
   });
 });

@@ -8,12 +8,10 @@ import {
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import type { UserRecord } from '../../../api/session';
 import { useSignedInCustomer } from '../../../api/useSignedInCustomer';
-import manAvatar from '../../../assets/images/manAvatar';
-import womanAvatar from '../../../assets/images/womanAvatar';
+import { CustomerAvatar } from '../../../components/CustomerAvatar';
 import { Text } from '../../../components/Text';
 import { showToast } from '../../../components/toast/showToast';
 import { language, type LangKey } from '../../../i18n';
@@ -26,7 +24,7 @@ import { handleLink } from '../../../utils/links';
 import { onLogout } from '../../../utils/logout';
 import { isIos, isIphoneX } from '../../../utils/platform';
 import { AppVersion } from './AppVersion';
-import { birthDateShown } from '../settings/accountRules';
+import { birthDateShown, phoneShown } from '../../../utils/accountRules';
 
 /** The support team's chat number (international, digits only) and e-mail address. */
 export const SUPPORT_PHONE = '8562055566777';
@@ -43,17 +41,6 @@ export const CHAT_ANALYTICS_WAIT_MS = 1500;
 
 const TINT = 'rgba(14,62,60,.7)';
 
-/** The phone as the header shows it: a local 8-digit number gets the "020 " prefix. */
-export function drawerPhone(phone: unknown): string {
-  if (typeof phone !== 'string') return '';
-  return phone.length > 8 ? phone : `020 ${phone}`;
-}
-
-/** The woman avatar for any gender given other than "male". */
-export function avatarFor(gender: unknown): string {
-  return !gender || gender === 'male' ? manAvatar : womanAvatar;
-}
-
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 function SignedInHeader({ user }: { user: UserRecord }) {
@@ -61,14 +48,14 @@ function SignedInHeader({ user }: { user: UserRecord }) {
   return (
     <LinearGradient colors={[Colors.PARVELA, Colors.DARKPARVELA]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.header}>
       <View style={styles.avatarFrame}>
-        <SvgXml xml={avatarFor(user.gender)} width={80} height={80} />
+        <CustomerAvatar gender={user.gender} size={80} />
       </View>
       <View style={styles.headerText}>
         <Text type="bold" fontSize="lg" color={Colors.WHITE} numberOfLines={2} testID="drawer-name">
           {`${textOf(user.firstname)} ${textOf(user.lastname)}`}
         </Text>
         <Text fontSize="sm" color={Colors.WHITE} testID="drawer-phone">
-          {drawerPhone(user.phone)}
+          {phoneShown(user.phone)}
         </Text>
         {user.email ? (
           <Text fontSize="xs" color={Colors.WHITE} numberOfLines={1}>
@@ -88,7 +75,7 @@ function SignedInHeader({ user }: { user: UserRecord }) {
 function SignedOutHeader() {
   return (
     <View style={[styles.header, styles.signedOut]}>
-      <SvgXml xml={manAvatar} width={70} height={70} />
+      <CustomerAvatar gender={null} size={70} />
       <View style={styles.headerText}>
         <Text type="bold" fontSize="xl" color={Colors.DARKPARVELA}>
           Parvela

@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { offAccount } from '../../../api/account';
-import { toRequestError } from '../../../api/client';
 import { Text } from '../../../components/Text';
 import { showToast } from '../../../components/toast/showToast';
 import { language, type LangKey } from '../../../i18n';
@@ -15,8 +14,8 @@ import { addAnalytics } from '../../../utils/analytics';
 import { onLogout } from '../../../utils/logout';
 import { windowWidth } from '../../../utils/platform';
 import { useMounted } from '../../../utils/useMounted';
-import { accountServerMessage } from '../../../api/serverMessage';
-import { oneMonthAhead } from './accountRules';
+import { failureMessage } from '../../../api/serverMessage';
+import { oneMonthAhead } from './profileRules';
 
 const SECTIONS: [LangKey, LangKey][] = [
   ['deactive_acc_t1', 'deactive_acc_d1'],
@@ -51,8 +50,7 @@ export default function DeactiveAccount() {
       await offAccount(cusId, oneMonthAhead(new Date()).toJSON());
       await onLogout(cusId, fcmToken, lang);
     } catch (e) {
-      const failure = toRequestError(e);
-      const notice = accountServerMessage(failure.kind === 'reply' ? failure.data : undefined, lang);
+      const notice = failureMessage(e, lang);
       showToast({ type: 'errorToast', text1: notice.title, text2: notice.message });
       running.current = false;
       if (isMounted()) setBusy(false);

@@ -1,14 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
-import { Linking } from 'react-native';
 
+import { inAct, press, renderApp, step, until } from '../../../../jest/appHarness';
 import { withDemoBackend } from '../../../../jest/demoBackend';
-import { renderApp } from '../../../../jest/renderApp';
 import { signInSeeded } from '../../../../jest/signedIn';
-import { until } from '../../../../jest/until';
 import { downloadUserData, storeUserRecord } from '../../../api/session';
 import * as toast from '../../../components/toast/showToast';
-import { language } from '../../../i18n';
 import { navigate, navigationRef } from '../../../navigation/navigationService';
 import { addCity, addUDataStatus, configureStore } from '../../../store';
 
@@ -26,20 +23,18 @@ const GENERATE = 'PATCH /auth/api/v1/generate-referral-code/cus_6501b2';
 async function openSettings() {
   const store = configureStore();
   store.dispatch(addCity({ _id: 'city_vte', name: 'ນະຄອນຫຼວງວຽງຈັນ', city: 'Vientiane Capital' }));
-  await renderApp(store);
-  await act(async () => navigate('TermsPrivacy', { screen: 'SettingScreen' }));
+  await renderApp({ store });
+  await step(() => navigate('TermsPrivacy', { screen: 'SettingScreen' }));
   await screen.findByTestId('setting-screen');
   return store;
 }
 
 let shown: jest.SpyInstance;
 beforeEach(() => {
-  language.setLanguage('en');
-  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
   shown = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
   jest.mocked(setStringAsync).mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
 
 describe('the settings screen', () => {
   it('shows the profile card and the rows', async () => {
@@ -70,13 +65,13 @@ describe('the settings screen', () => {
     const store = await openSettings();
     await until(() => expect(requests(GENERATE)).toHaveLength(1));
     // The phone-verified edit lands while the code request is still out.
-    await act(async () => {
+    await step(async () => {
       await storeUserRecord({ ...user, firstname: 'Keo', referral_code: '' });
       store.dispatch(addUDataStatus({ firstname: 'Keo' }));
     });
     const code = await screen.findByTestId('setting-referral-code', {}, { timeout: 3000 });
-    await until(async () => expect((await downloadUserData())?.referral_code).toBe(code.props.children));
-    expect(await downloadUserData()).toEqual({ ...user, firstname: 'Keo', referral_code: code.props.children });
+    await until(async () => expect((await inAct(downloadUserData))?.referral_code).toBe(code.props.children));
+    expect(await inAct(downloadUserData)).toEqual({ ...user, firstname: 'Keo', referral_code: code.props.children });
     expect(screen.getByTestId('setting-name')).toHaveTextContent(`Keo ${user.lastname}`);
   });
 
@@ -84,14 +79,12 @@ describe('the settings screen', () => {
     backend.current.scenarios.add({ match: `PATCH ${GENERATE.split(' ')[1]}`, delayMs: 300, times: 1 });
     await signInSeeded(backend.current, 'cus_6501b2', { referral_code: '' });
     const store = await openSettings();
-    await act(async () => {
-      store.dispatch(addUDataStatus({}));
-    });
+    await step(() => store.dispatch(addUDataStatus({})));
     const code = await screen.findByTestId('setting-referral-code', {}, { timeout: 3000 });
     expect(code.props.children).toMatch(/^PV[0-9A-F]{6}$/);
     await until(() => expect(events('referral_code')).toHaveLength(1));
     expect(requests(GENERATE)).toHaveLength(1);
-    expect((await downloadUserData())?.referral_code).toBe(code.props.children);
+    expect((await inAct(downloadUserData))?.referral_code).toBe(code.props.children);
     expect(events('referral_code')[0]).toEqual(
       expect.objectContaining({ referral_code: code.props.children, user_id: 'cus_6501b2', province: 'Vientiane Capital', type: 'generate' }),
     );
@@ -105,9 +98,9 @@ describe('the settings screen', () => {
       expect(shown).toHaveBeenCalledWith({ type: 'warningToast', text1: 'Alert', text2: 'Something went wrong, please try again' }),
     );
     expect(screen.queryByTestId('setting-referral-code')).toBeNull();
-    expect((await downloadUserData())?.referral_code).toBe('');
-    fireEvent.press(screen.getByTestId('left-header'));
-    await act(async () => navigate('TermsPrivacy', { screen: 'SettingScreen' }));
+    expect((await inAct(downloadUserData))?.referral_code).toBe('');
+    await press(button('Back'));
+    await step(() => navigate('TermsPrivacy', { screen: 'SettingScreen' }));
     await screen.findByTestId('setting-referral-code');
     expect(requests(GENERATE)).toHaveLength(2);
   });
@@ -116,7 +109,7 @@ describe('the settings screen', () => {
     await signInSeeded(backend.current, 'cus_6501a1', { referral_code: 'SOUK2026' });
     await openSettings();
     await screen.findByTestId('setting-referral-code');
-    fireEvent.press(screen.getByTestId('setting-referral'));
+    await press(button(/My referral code/));
     await until(() => expect(shown).toHaveBeenCalledWith({ type: 'simpleToast', text1: 'Successfully copied to clipboard!' }));
     expect(setStringAsync).toHaveBeenCalledWith('SOUK2026');
     await until(() =>
@@ -130,11 +123,11 @@ describe('the settings screen', () => {
     const user = await signInSeeded(backend.current, 'cus_6501a1', { referral_code: 'SOUK2026' });
     await openSettings();
     await screen.findByText('Souksavanh Phommachanh');
-    fireEvent.press(screen.getByTestId('setting-edit'));
+    await press(button('Edit personal information'));
     await until(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EditUserScreen'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ uData: user });
-    act(() => navigationRef.goBack());
-    fireEvent.press(await screen.findByTestId('setting-deactivate'));
+    await step(() => navigationRef.goBack());
+    await press(await screen.findByRole('button', { name: 'Deactivate account' }));
     await until(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DeactiveScreen'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ cus_id: 'cus_6501a1' });
     await until(() => {
@@ -150,18 +143,18 @@ describe('the settings stack', () => {
 
   it('opened on a legal text it holds only that text, and back leaves the stack', async () => {
     await renderApp();
-    await act(async () => navigate('TermsPrivacy', { screen: 'PrivacyPolicyScreen' }));
+    await step(() => navigate('TermsPrivacy', { screen: 'PrivacyPolicyScreen' }));
     await until(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PrivacyPolicyScreen'));
     expect(stackRoutes()).toEqual(['PrivacyPolicyScreen']);
     expect(screen.getByText('Policy of privacy')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('left-header'));
+    await press(button('Back'));
     await until(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['HomeDrawer']));
   });
 
   it('presents the deactivation over the settings with the brand header and its title', async () => {
     await signInSeeded(backend.current, 'cus_6501a1', { referral_code: 'SOUK2026' });
     await openSettings();
-    fireEvent.press(await screen.findByTestId('setting-deactivate'));
+    await press(await screen.findByRole('button', { name: 'Deactivate account' }));
     await screen.findByTestId('deactive-screen');
     expect(stackRoutes()).toEqual(['SettingScreen', 'DeactiveScreen']);
     expect(screen.getByText('DEACTIVATE')).toBeTruthy();

@@ -1,20 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import type { UserRecord } from '../../../api/session';
 import { useSignedInCustomer } from '../../../api/useSignedInCustomer';
-import manAvatar from '../../../assets/images/manAvatar';
-import womanAvatar from '../../../assets/images/womanAvatar';
+import { CustomerAvatar } from '../../../components/CustomerAvatar';
 import { Text } from '../../../components/Text';
 import { language } from '../../../i18n';
 import { navigate } from '../../../navigation/navigationService';
 import { useAppSelector } from '../../../store';
 import { Colors, Shadow } from '../../../theme';
+import { birthDateShown, phoneShown } from '../../../utils/accountRules';
 import { addAnalytics } from '../../../utils/analytics';
 import { useMounted } from '../../../utils/useMounted';
-import { birthDateShown, isWomanAvatar, phoneShown, referralCodeOf } from './accountRules';
+import { referralCodeOf } from './profileRules';
 import { copyReferralCode, createReferralCode } from './referralCode';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -26,7 +25,7 @@ function ProfileCard({ record, onEdit }: { record: UserRecord | null; onEdit: ()
   const birth = birthDateShown(record?.birth_date);
   return (
     <View style={[styles.card, Shadow.shadow]} testID="setting-profile">
-      <SvgXml xml={isWomanAvatar(record?.gender) ? womanAvatar : manAvatar} width={35} height={35} />
+      <CustomerAvatar gender={record?.gender} size={35} />
       <View style={styles.cardText}>
         {record ? (
           <>

@@ -5,7 +5,7 @@ import { updateStoredUser, type UserRecord } from '../../../api/session';
 import { showToast } from '../../../components/toast/showToast';
 import { language } from '../../../i18n';
 import { addAnalytics } from '../../../utils/analytics';
-import { referralCodeOf } from './accountRules';
+import { referralCodeOf } from './profileRules';
 
 const warn = () =>
   showToast({ type: 'warningToast', text1: language.text('alert'), text2: language.text('warning_description') });

@@ -1,25 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState, type ComponentProps } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import parvelaBlack from '../../../assets/images/parvelaBlack';
-import { Text, TextInput } from '../../../components/Text';
+import { PhoneNumberField } from '../../../components/form';
+import { Text } from '../../../components/Text';
 import { language, type LangKey } from '../../../i18n';
 import { navigate } from '../../../navigation/navigationService';
-import type { AuthStackParamList } from '../../../navigation/types';
 import { appleAuth } from '../../../platform/appleAuth';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { Colors } from '../../../theme';
 import { isIphoneX, windowWidth } from '../../../utils/platform';
 import { useMounted } from '../../../utils/useMounted';
 import { AppVersion } from '../drawer/AppVersion';
-import { phoneError } from '../signUp/rules';
-import { digitsOnly } from '../signUp/signupFlow';
+import { phoneError } from '../../../utils/accountRules';
+import { useSignUpFlow } from '../signUp/SignUpFlowProvider';
 import { appleRoad, facebookRoad, type SocialRoadContext } from './socialSignIn';
-
-type Props = NativeStackScreenProps<AuthStackParamList, 'LoginSignupScreen'>;
 
 interface SocialButtonProps {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -53,7 +50,7 @@ const LOGO_WIDTH = Math.min(400, windowWidth - 60);
 const LOGO_HEIGHT = (LOGO_WIDTH * 90) / 400;
 
 /** The sign-in screen: a phone number for the one-time code, or a Facebook or Apple account. */
-export default function LoginSignup({ navigation }: Props) {
+export default function LoginSignup() {
   const dispatch = useAppDispatch();
   const isMounted = useMounted();
   const fcmToken = useAppSelector((s) => s.fcm_token.fcm_token);
@@ -61,19 +58,18 @@ export default function LoginSignup({ navigation }: Props) {
   const [phone, setPhone] = useState('');
   const [error, setError] = useState<LangKey | undefined>(undefined);
   const [busy, setBusy] = useState(false);
+  const { start: startSignUp } = useSignUpFlow();
 
-  const onChangePhone = (typed: string) => {
-    // Digits only, as the phone's number pad gives: pasted blanks or letters never reach the code step.
-    const next = digitsOnly(typed);
-    setPhone(next);
-    setError(phoneError(next));
+  const onChangePhone = (digits: string) => {
+    setPhone(digits);
+    setError(phoneError(digits));
   };
 
   const submit = () => {
     const failing = phoneError(phone);
     setError(failing);
     if (failing) return;
-    navigate({ name: 'StepFiveScreen', params: { page: 'FromPhoneClick', step: 2, phone } });
+    startSignUp('StepFiveScreen', { page: 'FromPhoneClick', step: 2, phone });
   };
 
   const runSocial = (road: (ctx: SocialRoadContext) => Promise<void>) => {
@@ -82,7 +78,7 @@ export default function LoginSignup({ navigation }: Props) {
     const endBusy = () => {
       if (isMounted()) setBusy(false);
     };
-    road({ dispatch, fcmToken, lang, endBusy }).catch(endBusy);
+    road({ dispatch, fcmToken, lang, endBusy, startSignUp }).catch(endBusy);
   };
 
   const openLegal = (screen: 'TermsScreen' | 'PrivacyPolicyScreen') => navigate('TermsPrivacy', { screen });
@@ -98,7 +94,7 @@ export default function LoginSignup({ navigation }: Props) {
         <View style={styles.buddyRow}>
           <Text fontSize="sm">{language.text('auth_buddy_text')} </Text>
           <TouchableOpacity
-            onPress={() => navigation.navigate('StepOneScreen', { page: 'FromCreateAccount' })}
+            onPress={() => startSignUp('StepOneScreen', { page: 'FromCreateAccount' })}
             accessibilityRole="link"
             testID="create-account"
           >
@@ -112,36 +108,17 @@ export default function LoginSignup({ navigation }: Props) {
           <SvgXml xml={parvelaBlack} width={LOGO_WIDTH} height={LOGO_HEIGHT} />
         </View>
 
-        <Text fontSize="md" type="bold">
-          {language.text('auth_phonenumber')}
-          <Text fontSize="md" color={Colors.RED}>
-            {' *'}
-          </Text>
-        </Text>
-        <View style={[styles.phoneRow, error !== undefined && styles.phoneRowError]}>
-          <Text type="bold" fontSize="md" style={styles.prefix}>
-            +856 20
-          </Text>
-          <TextInput
-            value={phone}
-            onChangeText={onChangePhone}
-            onSubmitEditing={submit}
-            keyboardType="number-pad"
-            maxLength={8}
-            returnKeyType="next"
-            placeholder={language.text('auth_enter_phone')}
-            placeholderTextColor={Colors.GREY300}
-            fontSize="md"
-            style={styles.phoneInput}
-            accessibilityLabel={language.text('auth_phonenumber')}
-            testID="phone-input"
-          />
-        </View>
-        {error ? (
-          <Text fontSize="sm" color={Colors.RED} style={styles.error} testID="phone-error">
-            {language.text(error)}
-          </Text>
-        ) : null}
+        <PhoneNumberField
+          value={phone}
+          onChangeText={onChangePhone}
+          onSubmitEditing={submit}
+          label={language.text('auth_phonenumber')}
+          labelBold
+          message={error && language.text(error)}
+          look="underlined"
+          testID="phone-input"
+          messageTestID="phone-error"
+        />
 
         <TouchableOpacity
           onPress={submit}
@@ -206,17 +183,6 @@ const styles = StyleSheet.create({
   buddyRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' },
   underline: { textDecorationLine: 'underline' },
   logo: { alignItems: 'center', marginVertical: 28 },
-  phoneRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.GREY300,
-    marginTop: 8,
-  },
-  phoneRowError: { borderBottomColor: Colors.RED },
-  prefix: { marginRight: 10 },
-  phoneInput: { flex: 1, paddingVertical: 10 },
-  error: { marginTop: 6 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,20 +1,20 @@
-import { appleLogin, facebookLogin, type LoginReply } from '../../../api/auth';
-import { toRequestError } from '../../../api/client';
+import { appleLogin, facebookLogin } from '../../../api/auth';
 import { showToast } from '../../../components/toast/showToast';
 import { language, type LangKey } from '../../../i18n';
-import { navigate } from '../../../navigation/navigationService';
 import { APPLE_CANCELLED, appleAuth, REAL_USER_UNSUPPORTED } from '../../../platform/appleAuth';
 import { facebookAuth } from '../../../platform/facebookAuth';
-import { APPLE_METHOD, FACEBOOK_METHOD, loginEvents, loginSequence, type LoginContext } from './loginSequence';
-import { accountServerMessage } from '../../../api/serverMessage';
+import type { SignUpParams, StepRoute } from '../signUp/signUpFlow';
+import { loginOrSignUp, type LoginRoadContext } from './loginOrSignUp';
+import { APPLE_METHOD, FACEBOOK_METHOD, loginEvents } from './loginSequence';
 
 export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
 export const FACEBOOK_PROFILE_FIELDS = 'id,first_name,last_name,email';
 
-export interface SocialRoadContext extends LoginContext {
-  lang: string | null;
+export interface SocialRoadContext extends LoginRoadContext {
   /** Every end of the road calls it; it checks that the screen is still shown. */
   endBusy: () => void;
+  /** Begins the sign-up at a step with the provider's data (the sign-up flow's `start`). */
+  startSignUp: (route: StepRoute, params: SignUpParams) => void;
 }
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
@@ -23,37 +23,10 @@ function toast(type: 'warningToast' | 'errorToast', title: LangKey, message: Lan
   showToast({ type, text1: language.text(title), text2: language.text(message) });
 }
 
-/** The sign-up params a refused login hands to the personal-details step. */
-type SignUpParams = Record<string, string | number>;
-
-/**
- * The backend's login request and what follows it: a known account is
- * signed in; a refusal (a 4xx answer) leads to sign-up with the provider's
- * data; no reply or a server error leaves the customer here to try again
- * with the server's message; a failed login sequence is undone and warned of.
- */
-async function loginOrSignUp(request: () => Promise<LoginReply>, method: string, signUp: SignUpParams, ctx: SocialRoadContext) {
-  let reply: LoginReply;
-  try {
-    reply = await request();
-  } catch (e) {
-    const err = toRequestError(e);
-    if (err.kind === 'reply' && err.status >= 400 && err.status < 500) {
-      toast('warningToast', 'sorry', 'no_account');
-      navigate({ name: 'StepTwoScreen', params: signUp });
-    } else {
-      const m = accountServerMessage(err.kind === 'reply' ? err.data : undefined, ctx.lang);
-      showToast({ type: 'warningToast', text1: m.title, text2: m.message });
-    }
-    ctx.endBusy();
-    return;
-  }
-  try {
-    await loginSequence(reply, loginEvents(method), ctx);
-  } catch {
-    toast('warningToast', 'alert', 'warning_description');
-    ctx.endBusy();
-  }
+/** The backend's login by the provider's id; no account leads to the personal-details step with the provider's data. */
+async function providerLogin(request: Parameters<typeof loginOrSignUp>[0], method: string, signUp: SignUpParams, ctx: SocialRoadContext) {
+  await loginOrSignUp(request, loginEvents(method), ctx, () => ctx.startSignUp('StepTwoScreen', signUp));
+  ctx.endBusy();
 }
 
 /** Sign-in with Facebook, from the provider's dialog to the signed-in drawer or the sign-up step. */
@@ -88,7 +61,7 @@ export async function facebookRoad(ctx: SocialRoadContext): Promise<void> {
   }
 
   const accessToken = token;
-  await loginOrSignUp(
+  await providerLogin(
     () => facebookLogin(id, accessToken),
     FACEBOOK_METHOD,
     {
@@ -136,7 +109,7 @@ export async function appleRoad(ctx: SocialRoadContext): Promise<void> {
   }
 
   const user = text(credential.user);
-  await loginOrSignUp(
+  await providerLogin(
     () => appleLogin(user, identityToken),
     APPLE_METHOD,
     {

@@ -3,28 +3,26 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { toRequestError } from '../../../api/client';
 import { otpLogin } from '../../../api/signup';
 import { Text } from '../../../components/Text';
 import { showToast } from '../../../components/toast';
 import { language } from '../../../i18n';
-import { navigate } from '../../../navigation/navigationService';
 import type { AuthStackParamList } from '../../../navigation/types';
-import { analyticsService, appEventsLogger } from '../../../platform/analytics';
 import { phoneVerification, PhoneVerificationError } from '../../../platform/phoneVerification';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors } from '../../../theme';
 import { useMounted } from '../../../utils/useMounted';
 import { runProfileUpdate } from '../settings/profileUpdate';
+import { loginOrSignUp } from '../signIn/loginOrSignUp';
+import { loginEvents, PHONE_OTP_METHOD } from '../signIn/loginSequence';
 import { createCodeSender } from './codeSender';
-import { completeLogin } from './loginBridge';
-import { codeProblem } from './rules';
-import { sendSignUp } from './signupActions';
-import { accountNotice, codeAction, signUpRoad, stepDots } from './signupFlow';
-import { DismissKeyboard, FieldMessage, StepField, useStepHeader } from './StepParts';
+import { sendSignUp } from './signUpActions';
+import { codeAction, signUpRoad, stepDots, type SignUpParams } from './signUpFlow';
+import { useSignUpFlow, useStepParams } from './SignUpFlowProvider';
+import { codeProblem } from './signUpRules';
+import { DismissKeyboard, StepField, StepMessage, useStepHeader } from './StepParts';
 
 const TOAST_DELAY_MS = 100;
-const OTP_LOGIN_METHOD = 'phone.otp';
 
 const serviceMessage = (e: unknown) =>
   e instanceof PhoneVerificationError ? e.message : language.text('auth_verify_unsuccess');
@@ -32,17 +30,21 @@ const serviceMessage = (e: unknown) =>
 /** The one-time-code step: proves the phone number, then signs in, signs up or saves the profile. */
 export default function StepFive() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<AuthStackParamList, 'StepFiveScreen'>>();
-  useStepHeader(navigation, 'StepFiveScreen', stepDots('StepFiveScreen', params));
+  // A phone change of the profile opens the step with its changes; every other road hands it the flow's params.
+  const opened = useRoute<RouteProp<AuthStackParamList, 'StepFiveScreen'>>().params;
+  const params = useStepParams('StepFiveScreen', opened);
+  const { goOn } = useSignUpFlow();
+  useStepHeader(navigation, 'StepFiveScreen', stepDots('StepFiveScreen', params ?? { page: 'FromCreateAccount' }));
   const dispatch = useAppDispatch();
-  const lang = useAppSelector((s) => s.lang.lang) ?? '';
+  const lang = useAppSelector((s) => s.lang.lang);
   const city = useAppSelector((s) => s.city.city);
+  const fcmToken = useAppSelector((s) => s.fcm_token.fcm_token);
   const mounted = useMounted();
   const [otp, setOtp] = useState('');
   const [checked, setChecked] = useState(false);
   const [busy, setBusy] = useState(false);
   const [sender] = useState(() => createCodeSender(phoneVerification));
-  const phone = params.phone ?? params.bodyData?.phone ?? '';
+  const phone = (params?.page === 'FromEditUser' ? params.bodyData.phone : params?.phone) ?? '';
   const formMessage = checked && otp === '' ? language.text('auth_otp_require') : undefined;
 
   const stopBusy = () => {
@@ -65,7 +67,7 @@ export default function StepFive() {
 
   const sendCode = async () => {
     setBusy(true);
-    const result = await sender.send(`+85620${phone}`);
+    const result = await sender.send(phone);
     if (result.kind === 'stale') return;
     stopBusy();
     if (result.kind === 'sent') {
@@ -81,35 +83,13 @@ export default function StepFive() {
     sendOnOpen.current();
   }, []);
 
-  const loginByPhone = async (phone_verify_token: string) => {
-    let reply;
-    try {
-      reply = await otpLogin(phone, phone_verify_token);
-    } catch (e) {
-      const failure = toRequestError(e);
-      if (failure.kind === 'reply' && failure.status >= 400 && failure.status < 500) {
-        showToast({ type: 'warningToast', text1: language.text('sorry'), text2: language.text('no_account') });
-        navigate('StepOneScreen', { page: 'FromPhoneSignUp', phone, step: 2, phone_verify_token });
-      } else {
-        // No reply or a server fault says nothing about the account: stay and let the customer retry.
-        const notice = accountNotice(lang, failure.kind === 'reply' ? failure.data : undefined, 'warning_description');
-        showToast({ type: 'warningToast', text1: notice.title, text2: notice.message });
-      }
-      return;
-    }
-    try {
-      await completeLogin(
-        reply,
-        async () => {
-          analyticsService.logEvent('login', { method: OTP_LOGIN_METHOD });
-          appEventsLogger.logEvent('login_method', { method: OTP_LOGIN_METHOD, timestamp_ms: String(Date.now()) });
-        },
-        dispatch,
-      );
-    } catch {
-      showToast({ type: 'warningToast', text1: language.text('alert'), text2: language.text('warning_description') });
-    }
-  };
+  const loginByPhone = (phone_verify_token: string) =>
+    loginOrSignUp(
+      () => otpLogin(phone, phone_verify_token),
+      loginEvents(PHONE_OTP_METHOD),
+      { dispatch, fcmToken, lang },
+      () => goOn('StepOneScreen', { page: 'FromPhoneSignUp', phone, step: 2, phone_verify_token }),
+    );
 
   const onConfirm = async () => {
     setChecked(true);
@@ -138,21 +118,22 @@ export default function StepFive() {
       return;
     }
     try {
-      const action = codeAction(params.page);
-      if (action === 'login') {
-        await loginByPhone(proof);
-      } else if (action === 'profile') {
+      if (!params) return;
+      if (params.page === 'FromEditUser') {
         await runProfileUpdate({
-          userId: params.user_id ?? '',
-          changes: params.bodyData ?? {},
+          userId: params.user_id,
+          changes: params.bodyData,
           phoneVerifyToken: proof,
-          analyData: params.analyData ?? {},
+          analyData: params.analyData,
           ending: 'reset',
           dispatch,
           lang,
         });
+      } else if (codeAction(params.page) === 'login') {
+        await loginByPhone(proof);
       } else {
-        const outcome = await sendSignUp(signUpRoad(params.page), { ...params, phone_verify_token: proof }, { lang, city, dispatch });
+        const body: SignUpParams = { ...params, phone_verify_token: proof };
+        const outcome = await sendSignUp(signUpRoad(params.page), body, { lang, city, dispatch, fcmToken });
         if (!outcome.ok) showToast({ type: 'warningToast', text1: outcome.title, text2: outcome.message });
       }
     } finally {
@@ -184,7 +165,7 @@ export default function StepFive() {
           style={styles.code}
           testID="otp"
         />
-        <FieldMessage text={formMessage} testID="otp-error" />
+        <StepMessage text={formMessage} testID="otp-error" />
       </View>
       <View style={styles.resendRow}>
         <Text fontSize="sm">{language.text('auth_receive_code')} </Text>

@@ -1,91 +1,115 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { type TextInput as RNTextInput } from 'react-native';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import type { TextInput as RNTextInput } from 'react-native';
 
+import { rulesResolver, shownMessage, useCheckEveryChange } from '../../../components/form';
 import { showToast } from '../../../components/toast';
 import { language } from '../../../i18n';
-import { navigate } from '../../../navigation/navigationService';
-import type { AuthStackParamList } from '../../../navigation/types';
 import { useAppSelector } from '../../../store/hooks';
+import { digitsOnly, LOCAL_PHONE_LENGTH } from '../../../utils/accountRules';
 import { useMounted } from '../../../utils/useMounted';
-import { phoneError } from './rules';
-import { runReferralCheck } from './signupActions';
-import { digitsOnly, mergeParams, stepDots } from './signupFlow';
-import { DismissKeyboard, FieldMessage, NextButton, StepField, StepPanel, useStepHeader } from './StepParts';
+import { runReferralCheck } from './signUpActions';
+import { mergeParams, stepDots } from './signUpFlow';
+import { useSignUpFlow, useStepParams } from './SignUpFlowProvider';
+import { PHONE_STEP_RULES, type PhoneStepValues } from './signUpRules';
+import { DismissKeyboard, NextButton, StepField, StepMessage, StepPanel, useStepHeader } from './StepParts';
+
+const resolver = rulesResolver(PHONE_STEP_RULES);
 
 /** The phone step: the number that gets the code, and an optional referral code. */
 export default function StepFour() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<AuthStackParamList, 'StepFourScreen'>>();
-  useStepHeader(navigation, 'StepFourScreen', stepDots('StepFourScreen', params));
+  const received = useStepParams('StepFourScreen');
+  const { goOn } = useSignUpFlow();
+  useStepHeader(navigation, 'StepFourScreen', stepDots('StepFourScreen', received ?? { page: 'FromCreateAccount' }));
   const city = useAppSelector((s) => s.city.city);
   const mounted = useMounted();
-  const [phone, setPhone] = useState('');
-  const [recommendCode, setRecommendCode] = useState('');
-  const [checked, setChecked] = useState(false);
+  const form = useForm<PhoneStepValues>({ defaultValues: { phone: '', recommend_code: '' }, resolver });
+  useCheckEveryChange(form);
+  const { control, handleSubmit } = form;
+  const phone = useWatch({ control, name: 'phone' });
   const [busy, setBusy] = useState(false);
   const [referralError, setReferralError] = useState(false);
-  const codeRef = useRef<RNTextInput>(null);
-  const error = phoneError(phone);
+  const running = useRef(false);
+  const codeRef = useRef<RNTextInput | null>(null);
 
-  const onContinue = () => {
-    navigate('StepFiveScreen', mergeParams(params, { phone, recommend_code: recommendCode }));
+  const onContinue = (values: PhoneStepValues) => {
+    if (received) goOn('StepFiveScreen', mergeParams(received, values));
+  };
+
+  const onValid = async (values: PhoneStepValues) => {
+    if (running.current) return;
+    if (values.recommend_code.trim() === '') {
+      onContinue(values);
+      return;
+    }
+    running.current = true;
+    setBusy(true);
+    const referral = await runReferralCheck(values.recommend_code, city);
+    running.current = false;
+    if (referral.accepted) {
+      onContinue(values);
+      referral.sendEvent();
+    } else {
+      showToast({ type: 'warningToast', text1: language.text('alert'), text2: referral.message });
+      if (mounted()) setReferralError(true);
+    }
     if (mounted()) setBusy(false);
   };
-
-  const checkReferralCode = async () => {
-    setChecked(true);
-    if (busy || error) return;
-    if (recommendCode.trim() === '') {
-      onContinue();
-      return;
-    }
-    setBusy(true);
-    const referral = await runReferralCheck(recommendCode, city);
-    if (referral.accepted) {
-      onContinue();
-      referral.sendEvent();
-      return;
-    }
-    showToast({ type: 'warningToast', text1: language.text('alert'), text2: referral.message });
-    if (!mounted()) return;
-    setReferralError(true);
-    setBusy(false);
-  };
+  const checkReferralCode = () => handleSubmit(onValid)();
 
   return (
     <DismissKeyboard>
       <StepPanel instruction={language.text('step_four_title')}>
-        <StepField
-          value={phone}
-          onChangeText={(text) => {
-            setChecked(true);
-            setPhone(digitsOnly(text));
-          }}
-          placeholder="XXXXXXXX"
-          keyboardType="numeric"
-          maxLength={8}
-          autoCapitalize="none"
-          autoFocus
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => codeRef.current?.focus()}
-          testID="phone"
+        <Controller
+          control={control}
+          name="phone"
+          render={({ field, fieldState }) => (
+            <>
+              <StepField
+                ref={field.ref}
+                value={field.value}
+                onChangeText={(typed) => field.onChange(digitsOnly(typed))}
+                onBlur={field.onBlur}
+                placeholder="XXXXXXXX"
+                accessibilityLabel={language.text('auth_phonenumber')}
+                keyboardType="numeric"
+                maxLength={LOCAL_PHONE_LENGTH}
+                autoCapitalize="none"
+                autoFocus
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => codeRef.current?.focus()}
+                testID="phone"
+              />
+              <StepMessage text={shownMessage(fieldState.error?.message)} testID="phone-error" />
+            </>
+          )}
         />
-        <FieldMessage text={checked && error ? language.text(error) : undefined} testID="phone-error" />
-        <StepField
-          ref={codeRef}
-          value={recommendCode}
-          onChangeText={setRecommendCode}
-          placeholder={language.text('ref_code')}
-          autoCapitalize="characters"
-          returnKeyType="done"
-          onSubmitEditing={checkReferralCode}
-          testID="recommend-code"
+        <Controller
+          control={control}
+          name="recommend_code"
+          render={({ field }) => (
+            <StepField
+              ref={(input) => {
+                field.ref(input);
+                codeRef.current = input;
+              }}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              placeholder={language.text('ref_code')}
+              autoCapitalize="characters"
+              returnKeyType="done"
+              onSubmitEditing={() => void checkReferralCode()}
+              testID="recommend-code"
+            />
+          )}
         />
-        <FieldMessage text={referralError ? language.text('ref_error') : undefined} testID="referral-error" />
+        <StepMessage text={referralError ? language.text('ref_error') : undefined} testID="referral-error" />
       </StepPanel>
-      <NextButton onPress={checkReferralCode} disabled={phone === '' || busy} busy={busy} />
+      <NextButton onPress={() => void checkReferralCode()} disabled={phone === '' || busy} busy={busy} />
     </DismissKeyboard>
   );
 }

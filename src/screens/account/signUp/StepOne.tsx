@@ -1,67 +1,83 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import type { TextInput as RNTextInput } from 'react-native';
 
+import { rulesResolver, shownMessage, useCheckEveryChange } from '../../../components/form';
 import { language } from '../../../i18n';
-import { navigate } from '../../../navigation/navigationService';
-import type { AuthStackParamList } from '../../../navigation/types';
-import { hasErrors, namesErrors } from './rules';
-import { mergeParams, stepDots } from './signupFlow';
-import { DismissKeyboard, FieldMessage, NextButton, StepField, StepPanel, useStepHeader } from './StepParts';
+import { mergeParams, stepDots } from './signUpFlow';
+import { useSignUpFlow, useStepParams } from './SignUpFlowProvider';
+import { NAMES_RULES, type NamesValues } from './signUpRules';
+import { DismissKeyboard, NextButton, StepField, StepMessage, StepPanel, useStepHeader } from './StepParts';
+
+const resolver = rulesResolver(NAMES_RULES);
 
 /** The names step: first and last name, passed on exactly as typed. */
 export default function StepOne() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<AuthStackParamList, 'StepOneScreen'>>();
-  useStepHeader(navigation, 'StepOneScreen', stepDots('StepOneScreen', params));
-  const [values, setValues] = useState({ firstname: '', lastname: '' });
-  const [checked, setChecked] = useState(false);
-  const lastnameRef = useRef<RNTextInput>(null);
-  const errors = namesErrors(values);
-  const shown = checked ? errors : {};
+  const received = useStepParams('StepOneScreen');
+  const { goOn } = useSignUpFlow();
+  useStepHeader(navigation, 'StepOneScreen', stepDots('StepOneScreen', received ?? { page: 'FromCreateAccount' }));
+  const form = useForm<NamesValues>({ defaultValues: { firstname: '', lastname: '' }, resolver });
+  useCheckEveryChange(form);
+  const { control, handleSubmit } = form;
+  const [firstname, lastname] = useWatch({ control, name: ['firstname', 'lastname'] });
+  const lastnameRef = useRef<RNTextInput | null>(null);
 
-  const change = (field: 'firstname' | 'lastname') => (text: string) => {
-    setChecked(true);
-    setValues((v) => ({ ...v, [field]: text }));
-  };
-  const onContinue = () => {
-    setChecked(true);
-    if (hasErrors(errors)) return;
-    navigate('StepTwoScreen', mergeParams(params, { firstname: values.firstname, lastname: values.lastname }));
-  };
+  const onContinue = handleSubmit((names) => {
+    if (received) goOn('StepTwoScreen', mergeParams(received, names));
+  });
 
   return (
     <DismissKeyboard>
       <StepPanel instruction={language.text('step_one_title')}>
-        <StepField
-          value={values.firstname}
-          onChangeText={change('firstname')}
-          placeholder={language.text('firstname_placehol')}
-          autoCapitalize="none"
-          autoFocus
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => lastnameRef.current?.focus()}
-          testID="firstname"
+        <Controller
+          control={control}
+          name="firstname"
+          render={({ field, fieldState }) => (
+            <>
+              <StepField
+                ref={field.ref}
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                placeholder={language.text('firstname_placehol')}
+                autoCapitalize="none"
+                autoFocus
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => lastnameRef.current?.focus()}
+                testID="firstname"
+              />
+              <StepMessage text={shownMessage(fieldState.error?.message)} testID="firstname-error" />
+            </>
+          )}
         />
-        <FieldMessage text={shown.firstname && language.text(shown.firstname)} testID="firstname-error" />
-        <StepField
-          ref={lastnameRef}
-          value={values.lastname}
-          onChangeText={change('lastname')}
-          placeholder={language.text('lastname_placehol')}
-          autoCapitalize="none"
-          returnKeyType="next"
-          onSubmitEditing={onContinue}
-          testID="lastname"
+        <Controller
+          control={control}
+          name="lastname"
+          render={({ field, fieldState }) => (
+            <>
+              <StepField
+                ref={(input) => {
+                  field.ref(input);
+                  lastnameRef.current = input;
+                }}
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                placeholder={language.text('lastname_placehol')}
+                autoCapitalize="none"
+                returnKeyType="next"
+                onSubmitEditing={() => void onContinue()}
+                testID="lastname"
+              />
+              <StepMessage text={shownMessage(fieldState.error?.message)} testID="lastname-error" />
+            </>
+          )}
         />
-        <FieldMessage text={shown.lastname && language.text(shown.lastname)} testID="lastname-error" />
       </StepPanel>
-      <View style={styles.next}>
-        <NextButton onPress={onContinue} disabled={values.firstname === '' || values.lastname === ''} />
-      </View>
+      <NextButton onPress={() => void onContinue()} disabled={firstname === '' || lastname === ''} />
     </DismissKeyboard>
   );
 }
-
-const styles = StyleSheet.create({ next: { marginTop: 0 } });

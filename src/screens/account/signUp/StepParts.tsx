@@ -1,19 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useLayoutEffect, type ComponentType, type ReactNode, type Ref } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  StyleSheet,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-  type TextInput as RNTextInput,
-} from 'react-native';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { ActivityIndicator, Keyboard, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
+import { FieldMessage } from '../../../components/form';
 import { Text, TextInput, type TextInputProps } from '../../../components/Text';
 import { language } from '../../../i18n';
 import { Colors } from '../../../theme';
-import type { StepDots, StepRoute } from './signupFlow';
+import type { StepDots, StepRoute } from './signUpFlow';
 
 /** The row of white dots under a step's title; the current dot is larger. */
 export function StepIndicator({ count, current }: StepDots) {
@@ -68,23 +61,14 @@ export function StepPanel({ instruction, children }: { instruction: string; chil
   );
 }
 
-type FieldProps = TextInputProps & { ref?: Ref<RNTextInput> };
-// The app's TextInput hands every prop, the ref too, to the platform field.
-const RefTextInput = TextInput as unknown as ComponentType<FieldProps>;
-
-/** One centred entry box of the steps. */
-export function StepField(props: FieldProps) {
-  return <RefTextInput fontSize="lg" {...props} style={[styles.field, props.style]} />;
+/** One centred entry box of the steps; its placeholder names it for assistive technology. */
+export function StepField(props: TextInputProps) {
+  return <TextInput fontSize="lg" accessibilityLabel={props.placeholder} {...props} style={[styles.field, props.style]} />;
 }
 
-/** A form message in red; nothing while there is none. */
-export function FieldMessage({ text, testID }: { text?: string; testID?: string }) {
-  if (!text) return null;
-  return (
-    <Text fontSize="sm" color={Colors.RED_ERROR} style={styles.message} testID={testID}>
-      {text}
-    </Text>
-  );
+/** A step's field message, centred under its box. */
+export function StepMessage({ text, testID }: { text?: string; testID?: string }) {
+  return <FieldMessage text={text} testID={testID} style={styles.centred} />;
 }
 
 /** The window-wide Next button: grey and inert while disabled, a spinner while busy. */
@@ -130,6 +114,7 @@ const styles = StyleSheet.create({
   dotCurrent: { width: 10, height: 10, borderRadius: 5 },
   panel: { backgroundColor: Colors.GREY50, paddingHorizontal: 20, paddingVertical: 24 },
   instruction: { textAlign: 'center', marginBottom: 16 },
+  centred: { textAlign: 'center' },
   field: {
     backgroundColor: Colors.WHITE,
     borderWidth: 1,
@@ -140,7 +125,6 @@ const styles = StyleSheet.create({
     marginTop: 12,
     textAlign: 'center',
   },
-  message: { marginTop: 4, textAlign: 'center' },
   next: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,5 @@
 import type { ConfirmationHandle, PhoneVerificationPort } from '../../../platform/phoneVerification';
+import { internationalNumber } from '../../../utils/accountRules';
 
 /**
  * The code step's memory of sends and proofs. Only the latest send counts: a
@@ -10,12 +11,12 @@ export function createCodeSender(service: PhoneVerificationPort) {
   let handle: ConfirmationHandle | null = null;
   let proof: string | null = null;
   return {
-    /** 'sent', 'stale' when a later send started meanwhile, or the failure. */
-    async send(phoneNumber: string): Promise<{ kind: 'sent' } | { kind: 'stale' } | { kind: 'failed'; error: unknown }> {
+    /** Texts a code to the local number (its 8 digits): 'sent', 'stale' when a later send started meanwhile, or the failure. */
+    async send(localPhone: string): Promise<{ kind: 'sent' } | { kind: 'stale' } | { kind: 'failed'; error: unknown }> {
       const mine = ++latest;
       proof = null;
       try {
-        const h = await service.sendCode(phoneNumber);
+        const h = await service.sendCode(internationalNumber(localPhone));
         if (mine !== latest) return { kind: 'stale' };
         handle = h;
         return { kind: 'sent' };

@@ -1,18 +1,20 @@
 import { randomText, URL_SAFE_ALPHABET } from '../../../platform/random';
 import { PhoneVerificationError, type PhoneVerificationPort } from '../../../platform/phoneVerification';
 import { language } from '../../../i18n';
+import { firstErrors } from '../../../components/form';
 import { createCodeSender } from './codeSender';
-import { birthDate, codeProblem, detailsErrors, partialDate, phoneError, sentGender, type DetailsValues } from './rules';
+import { detailsStepParams, signUpCredentials } from './signUpActions';
 import {
-  accountNotice,
-  digitsOnly,
   mergeParams,
   reportableError,
   reportableParams,
+  signUpFlowReducer,
   stepDots,
   type SignUpMode,
+  type SignUpParams,
   type StepRoute,
-} from './signupFlow';
+} from './signUpFlow';
+import { codeProblem, detailsRules, incompleteDateMessage, type DetailsValues } from './signUpRules';
 
 beforeEach(() => language.setLanguage('en'));
 
@@ -67,22 +69,12 @@ describe('params from step to step', () => {
     });
     expect(reportableError({ kind: 'noReply' })).toBeUndefined();
   });
-
-  it.each([
-    ['la', { la: { title: 'ແຈ້ງເຕືອນ', message: 'ເບີນີ້ລົງທະບຽນແລ້ວ' }, en: { title: 'Alert', message: 'Taken' } }, 'ແຈ້ງເຕືອນ', 'ເບີນີ້ລົງທະບຽນແລ້ວ'],
-    ['en', { la: { title: 'ແຈ້ງເຕືອນ', message: 'ເບີນີ້ລົງທະບຽນແລ້ວ' }, en: { title: 'Alert', message: 'Taken' } }, 'Alert', 'Taken'],
-    ['ch', { la: { title: 'ແຈ້ງເຕືອນ', message: 'ເບີນີ້ລົງທະບຽນແລ້ວ' }, en: { title: 'Heads up', message: 'Taken' } }, 'Heads up', 'Taken'],
-    ['en', { en: { title: '' } }, 'Alert', 'Something went wrong. Could not create account'],
-    ['en', undefined, 'Alert', 'Something went wrong. Could not create account'],
-  ])('a refusal in %s reads as the server says, with fallbacks', (lang, body, title, message) => {
-    expect(accountNotice(lang, body, 'account_cannot_createacc')).toEqual({ title, message });
-  });
 });
 
-describe('form rules', () => {
+describe('the personal-details rules', () => {
   const bounds = { lowest: 1907, highest: 2027 };
   const blank: DetailsValues = { day: '', month: '', year: '', gender: '1', email: '', recommend_code: '' };
-  it.each([
+  it.each<[string, Partial<DetailsValues>, Record<string, string>]>([
     ['no date at all', {}, {}],
     ['the current year', { year: '2027' }, {}],
     ['120 years back', { year: '1907' }, {}],
@@ -90,42 +82,23 @@ describe('form rules', () => {
     ['more than 120 years back', { year: '1906' }, { year: 'account_date_invalid' }],
     ['letters in the year', { year: '19a0' }, { year: 'account_date_invalidformat' }],
     ['blanks in the year', { year: '  ' }, { year: 'account_date_invalidformat' }],
-    ['31 February', { day: '31', month: '02', year: '1999' }, {}],
+    ['31 February', { day: '31', month: '02', year: '1999' }, { day: 'account_date_invalid' }],
+    ['29 February of a leap year', { day: '29', month: '02', year: '2000' }, {}],
+    ['31 February before a year is typed', { day: '31', month: '02' }, {}],
     ['an e-mail address', { email: 'noy@example.la' }, {}],
     ['a broken e-mail address', { email: 'noy@' }, { email: 'account_email_invalid' }],
     ['no gender', { gender: '' }, { gender: 'account_gender_require' }],
   ])('%s', (_case, change, expected) => {
-    const errors = Object.fromEntries(Object.entries(detailsErrors({ ...blank, ...change }, bounds)).filter(([, v]) => v));
-    expect(errors).toEqual(expected);
+    expect(firstErrors(detailsRules(bounds), { ...blank, ...change })).toEqual(expected);
   });
 
-  it.each([
-    [{ day: '12', month: '', year: '' }, true, ''],
-    [{ day: '12', month: '04', year: '' }, true, ''],
-    [{ day: '', month: '', year: '1990' }, true, ''],
-    [{ day: '', month: '', year: '' }, false, ''],
-    [{ day: '31', month: '02', year: '1999' }, false, '02/31/1999'],
-  ])('date %p: partial %p, birth_date %p', (date, partial, text) => {
-    expect(partialDate(date)).toBe(partial);
-    expect(birthDate(date)).toBe(text);
-  });
-
-  it.each([
-    ['1', 'male'],
-    ['2', 'female'],
-    ['3', 'others'],
-  ])('gender choice %p is sent as %p', (choice, sent) => expect(sentGender(choice)).toBe(sent));
-
-  it.each([
-    ['', 'summary_phone_require'],
-    ['abcdefgh', 'summary_phone_require'],
-    ['5551234', 'auth_phone_lessthan'],
-    ['555123456', 'auth_phone_morethan'],
-    ['55512345', undefined],
-  ])('phone %p gives %p', (phone, key) => expect(phoneError(phone)).toBe(key));
-
-  it('phone fields keep digits only', () => {
-    expect(digitsOnly('+856 20-555.12,345')).toBe('8562055512345');
+  it.each<[string, Pick<DetailsValues, 'day' | 'month' | 'year'>, boolean, string | undefined]>([
+    ['before any Next', { day: '12', month: '', year: '' }, false, undefined],
+    ['a Next found it incomplete', { day: '12', month: '', year: '' }, true, 'account_date_invalid'],
+    ['completed since', { day: '12', month: '04', year: '1995' }, true, undefined],
+    ['emptied since', { day: '', month: '', year: '' }, true, undefined],
+  ])('the incomplete-date message: %s', (_case, parts, flagged, key) => {
+    expect(incompleteDateMessage(parts, flagged)).toBe(key);
   });
 
   it.each([
@@ -135,6 +108,59 @@ describe('form rules', () => {
     ['1234567', 'auth_otp_morethan'],
     ['123456', undefined],
   ])('code %p gives %p', (code, key) => expect(codeProblem(code)).toBe(key));
+});
+
+describe('what the personal-details step hands on', () => {
+  const form: DetailsValues = { day: '15', month: '04', year: '1995', gender: '3', email: 'noy@example.la', recommend_code: '' };
+  const social: SignUpParams = { page: 'FromFacebookClick', step: 3, email: 'keo.p@example.la', facebook_access_token: 'fb.1' };
+
+  it('lays the form, new credentials, the birth date and the sent gender over what it received', () => {
+    const next = detailsStepParams({ page: 'FromCreateAccount', firstname: 'Noy', lastname: 'S' }, form, true);
+    expect(next).toEqual({
+      page: 'FromCreateAccount',
+      firstname: 'Noy',
+      lastname: 'S',
+      day: '15',
+      month: '04',
+      year: '1995',
+      gender: 'others',
+      email: 'noy@example.la',
+      recommend_code: '',
+      birth_date: '04/15/1995',
+      username: expect.stringMatching(/^[A-Za-z0-9_-]{12}$/),
+      password: expect.stringMatching(/^[A-Za-z0-9_-]{12}$/),
+    });
+  });
+
+  it('keeps the provider’s e-mail where the step shows no e-mail box, and sends no date as empty texts', () => {
+    const next = detailsStepParams(social, { ...form, day: '', month: '', year: '', email: '' }, false);
+    expect(next).toMatchObject({ email: 'keo.p@example.la', birth_date: '', day: '', month: '', year: '', facebook_access_token: 'fb.1' });
+  });
+
+  it('draws new credentials at every Next', () => {
+    const a = detailsStepParams(social, form, false);
+    const b = detailsStepParams(social, form, false);
+    expect(a.username).not.toBe(b.username);
+    expect(a.password).not.toBe(b.password);
+    expect(signUpCredentials().username).not.toBe(a.username);
+  });
+});
+
+describe('the flow state', () => {
+  const names: SignUpParams = { page: 'FromPhoneSignUp', phone: '55501234', step: 2, phone_verify_token: 'pv.1' };
+  it('keeps what each step received; a new road forgets the earlier one', () => {
+    let state = signUpFlowReducer({}, { type: 'start', route: 'StepFiveScreen', params: { page: 'FromPhoneClick', step: 2, phone: '55501234' } });
+    state = signUpFlowReducer(state, { type: 'goOn', route: 'StepOneScreen', params: names });
+    state = signUpFlowReducer(state, { type: 'goOn', route: 'StepTwoScreen', params: { ...names, firstname: 'Noy', lastname: 'S' } });
+    expect(state.StepFiveScreen).toEqual({ page: 'FromPhoneClick', step: 2, phone: '55501234' });
+    expect(state.StepOneScreen).toEqual(names);
+    // Back on the names step and on again: the details step gets the params rebuilt.
+    state = signUpFlowReducer(state, { type: 'goOn', route: 'StepTwoScreen', params: { ...names, firstname: 'Keo', lastname: 'S' } });
+    expect(state.StepTwoScreen?.firstname).toBe('Keo');
+
+    state = signUpFlowReducer(state, { type: 'start', route: 'StepOneScreen', params: { page: 'FromCreateAccount' } });
+    expect(state).toEqual({ StepOneScreen: { page: 'FromCreateAccount' } });
+  });
 });
 
 describe('generated credentials', () => {

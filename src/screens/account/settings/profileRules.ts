@@ -1,12 +1,24 @@
 /**
  * The rules behind the settings, profile-editing and deactivation screens:
- * how the referral code and the birth date are read from a user record, what
- * an edit sends, and when a deactivation ends.
+ * how the referral code is read from a user record, the edit form's start
+ * values and rules, what an edit sends, and when a deactivation ends.
  */
 import type { ProfileChanges } from '../../../api/account';
 import type { UserRecord } from '../../../api/session';
-import type { LangKey } from '../../../i18n';
-import { isDigits, phoneError, sentGender, YEAR_BOUNDS } from '../signUp/rules';
+import type { FormRules } from '../../../components/form';
+import {
+  birthDateText,
+  datePartError,
+  genderCode,
+  isCalendarDate,
+  localPhone,
+  optionalEmailError,
+  phoneError,
+  readBirthDate,
+  sentGender,
+  YEAR_BOUNDS,
+  type YearBounds,
+} from '../../../utils/accountRules';
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
@@ -48,62 +60,6 @@ export function editedUserRecord(
   return record as UserRecord;
 }
 
-// --- birth date ----------------------------------------------------------------
-
-export interface BirthDateParts {
-  /** Two digits, "01" to "31". */
-  day: string;
-  /** Two digits, "01" to "12". */
-  month: string;
-  /** Four digits. */
-  year: string;
-}
-
-const SIGN_UP_FORM = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
-const ISO_FORM = /^(\d{4})-(\d{2})-(\d{2})(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?\s*(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
-
-/**
- * The birth date's calendar parts, read by its shape: the sign-up's
- * "MM/DD/YYYY" or an ISO date (a time after it is ignored, so no time zone
- * moves the day). The parts are taken as written: the profile form lets a
- * customer save the 31st of February, and it reads back as such. Any other
- * text, or a day or month out of range, counts as no birth date.
- */
-export function readBirthDate(value: unknown): BirthDateParts | null {
-  if (typeof value !== 'string') return null;
-  const text = value.trim();
-  let parts: [string, string, string] | null = null;
-  const signUp = SIGN_UP_FORM.exec(text);
-  if (signUp) parts = [signUp[2], signUp[1], signUp[3]];
-  const iso = signUp ? null : ISO_FORM.exec(text);
-  if (iso) parts = [iso[3], iso[2], iso[1]];
-  if (!parts) return null;
-  const [day, month, year] = parts;
-  const d = Number(day);
-  const m = Number(month);
-  if (d < 1 || d > 31 || m < 1 || m > 12) return null;
-  return { day: day.padStart(2, '0'), month: month.padStart(2, '0'), year };
-}
-
-/** The birth date as the profile card shows it, "dd.MM.yyyy"; "" without a readable date. */
-export function birthDateShown(value: unknown): string {
-  const parts = readBirthDate(value);
-  return parts ? `${parts.day}.${parts.month}.${parts.year}` : '';
-}
-
-// --- profile card ----------------------------------------------------------------
-
-/** The phone as the profile card shows it: a local number of up to 8 digits gets "020 " in front. */
-export function phoneShown(phone: unknown): string {
-  if (typeof phone !== 'string') return '';
-  return phone.length > 8 ? phone : `020 ${phone}`;
-}
-
-/** The man avatar without a gender or for "male", the woman avatar for any other value. */
-export function isWomanAvatar(gender: unknown): boolean {
-  return !!gender && gender !== 'male';
-}
-
 // --- the edit form -----------------------------------------------------------------
 
 /** The edit form's values; all texts. `gender` is the code "1", "2" or "3". */
@@ -120,13 +76,6 @@ export interface EditForm {
 
 export type EditField = keyof EditForm;
 
-export function genderCode(gender: unknown): string {
-  if (gender === 'male') return '1';
-  if (gender === 'female') return '2';
-  return '3';
-}
-
-
 /** The form's starting values, read from the record being edited. */
 export function startValues(record: UserRecord): EditForm {
   const birth = readBirthDate(record.birth_date);
@@ -138,7 +87,8 @@ export function startValues(record: UserRecord): EditForm {
     year: birth?.year ?? '',
     gender: genderCode(record.gender),
     email: textOf(record.email),
-    phone: textOf(record.phone),
+    // As the drawer shows it: the 8 local digits after the field's "+856 20".
+    phone: localPhone(record.phone),
   };
 }
 
@@ -152,7 +102,7 @@ export function profileChanges(form: EditForm, start: EditForm): ProfileChanges 
   if (form.firstname !== start.firstname) changes.firstname = form.firstname;
   if (form.lastname !== start.lastname) changes.lastname = form.lastname;
   if (form.day !== start.day || form.month !== start.month || form.year !== start.year) {
-    changes.birth_date = `${form.month}/${form.day}/${form.year}`;
+    changes.birth_date = birthDateText(form);
   }
   if (form.gender !== start.gender) changes.gender = sentGender(form.gender);
   if (form.email !== start.email) changes.email = form.email;
@@ -175,34 +125,35 @@ export function editAnalytics(record: UserRecord, sent: ProfileChanges): EditAna
 
 // --- the edit form's rules ----------------------------------------------------------
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
-
-/** A date part: a number (blank is no value), within its bounds, then required. */
-function datePartError(text: string, lowest: number, highest: number): LangKey | undefined {
-  if (text.trim() === '') return 'account_date_require';
-  if (!isDigits(text)) return 'account_date_invalidformat';
-  const n = Number(text);
-  if (n < lowest || n > highest || n <= 0) return 'account_date_invalid';
-  return undefined;
+/** A full date that is no day of the calendar (31 February). */
+function notOnCalendar(form: EditForm): 'account_date_invalid' | undefined {
+  const [d, m, y] = [Number(form.day), Number(form.month), Number(form.year)];
+  return isCalendarDate(d, m, y) ? undefined : 'account_date_invalid';
 }
 
-
-export type EditErrors = Partial<Record<EditField, LangKey>>;
-
-/** The first failing rule of each field, as its message key. */
-export function editFormErrors(form: EditForm, bounds: { lowest: number; highest: number } = YEAR_BOUNDS): EditErrors {
-  const errors: EditErrors = {
-    firstname: form.firstname === '' ? 'account_fname_require' : undefined,
-    lastname: form.lastname === '' ? 'account_lname_require' : undefined,
-    day: datePartError(form.day, 1, 31),
-    month: datePartError(form.month, 1, 12),
-    year: datePartError(form.year, bounds.lowest, bounds.highest),
-    gender: form.gender === '' ? 'account_gender_require' : undefined,
-    email: form.email === '' || EMAIL.test(form.email) ? undefined : 'account_email_invalid',
-    phone: phoneError(form.phone),
+/**
+ * The edit form's rules, each field's in order: names required; each date
+ * part a number in its range, then required, and the whole date a day of the
+ * calendar; an e-mail when one is typed; a local phone number.
+ */
+export function editRules(bounds: YearBounds = YEAR_BOUNDS): FormRules<EditForm> {
+  return {
+    firstname: (v) => (v === '' ? 'account_fname_require' : undefined),
+    lastname: (v) => (v === '' ? 'account_lname_require' : undefined),
+    day: (v, all) => datePartError(v, 1, 31, 'account_date_require') ?? notOnCalendarWhenComplete(all, bounds),
+    month: (v) => datePartError(v, 1, 12, 'account_date_require'),
+    year: (v) => datePartError(v, bounds.lowest, bounds.highest, 'account_date_require'),
+    gender: (v) => (v === '' ? 'account_gender_require' : undefined),
+    email: (v) => optionalEmailError(v),
+    phone: (v) => phoneError(v),
   };
-  for (const key of Object.keys(errors) as EditField[]) if (!errors[key]) delete errors[key];
-  return errors;
+}
+
+/** The calendar check, once month and year pass their own rules. */
+function notOnCalendarWhenComplete(form: EditForm, bounds: YearBounds): 'account_date_invalid' | undefined {
+  if (datePartError(form.month, 1, 12, 'account_date_require')) return undefined;
+  if (datePartError(form.year, bounds.lowest, bounds.highest, 'account_date_require')) return undefined;
+  return notOnCalendar(form);
 }
 
 // --- deactivation ---------------------------------------------------------------------

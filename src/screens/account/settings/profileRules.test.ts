@@ -1,17 +1,15 @@
 import type { UserRecord } from '../../../api/session';
+import { firstErrors } from '../../../components/form';
 import {
-  birthDateShown,
   editAnalytics,
   editedUserRecord,
-  editFormErrors,
+  editRules,
   oneMonthAhead,
-  phoneShown,
   profileChanges,
-  readBirthDate,
   referralCodeOf,
   startValues,
   type EditForm,
-} from './accountRules';
+} from './profileRules';
 
 const RECORD: UserRecord = {
   _id: 'cus_1',
@@ -73,35 +71,6 @@ describe('editedUserRecord', () => {
   });
 });
 
-describe('readBirthDate and birthDateShown', () => {
-  it.each<[string, unknown, string]>([
-    ['the sign-up form', '03/12/1994', '12.03.1994'],
-    ['the sign-up form with one-digit parts', '3/7/1994', '07.03.1994'],
-    ['an ISO date', '1994-03-12', '12.03.1994'],
-    ['an ISO moment late in the day: its date, not the local one', '1994-03-12T23:30:00.000Z', '12.03.1994'],
-    ['an ISO moment with an offset', '1994-03-12T00:10:00+07:00', '12.03.1994'],
-    ['the 31st of February the form lets through', '02/31/1990', '31.02.1990'],
-    ['month 13', '13/01/1990', ''],
-    ['day 0', '01/00/1990', ''],
-    ['a day-first text', '12.03.1994', ''],
-    ['words', 'March 12, 1994', ''],
-    ['empty', '', ''],
-    ['null', null, ''],
-  ])('%s', (_name, value, shown) => expect(birthDateShown(value)).toBe(shown));
-
-  it('gives two-digit day and month and the year', () => {
-    expect(readBirthDate('3/7/1994')).toEqual({ day: '07', month: '03', year: '1994' });
-  });
-});
-
-describe('phoneShown', () => {
-  it.each([
-    ['55512345', '020 55512345'],
-    ['2055512345', '2055512345'],
-    ['', '020 '],
-  ])('%s', (phone, shown) => expect(phoneShown(phone)).toBe(shown));
-});
-
 describe('startValues', () => {
   it('reads the record into the form', () => {
     expect(START).toEqual({
@@ -123,6 +92,14 @@ describe('startValues', () => {
     [null, '3'],
     [undefined, '3'],
   ])('gender %p starts as %p', (gender, code) => expect(startValues({ _id: 'x', gender: gender as string }).gender).toBe(code));
+
+  it.each([
+    ['8 digits', '55512345'],
+    ['"20" and 8 digits, as every in-app sign-up stores it', '2055512345'],
+    ['the international number', '+856 20 5551 2345'],
+  ])('starts the phone field at the 8 local digits of a number stored as %s', (_case, phone) => {
+    expect(startValues({ ...RECORD, phone }).phone).toBe('55512345');
+  });
 
   it('starts empty without a readable birth date', () => {
     const v = startValues({ _id: 'x', birth_date: 'soon' });
@@ -155,8 +132,9 @@ describe('profileChanges', () => {
     expect(profileChanges({ ...start, gender: '2' }, start)).toEqual({ gender: 'female' });
   });
 
-  it('names the 31st of February when the form was given it', () => {
-    expect(edit({ day: '31', month: '02' })).toEqual({ birth_date: '02/31/1994' });
+  it('sends no phone for a stored "20" number left as it was', () => {
+    const start = startValues({ ...RECORD, phone: '2055512345' });
+    expect(profileChanges({ ...start, firstname: 'Noy' }, start)).toEqual({ firstname: 'Noy' });
   });
 });
 
@@ -172,9 +150,9 @@ describe('editAnalytics', () => {
   });
 });
 
-describe('editFormErrors', () => {
+describe('the edit form rules', () => {
   const bounds = { lowest: 1907, highest: 2027 };
-  const check = (over: Partial<EditForm>) => editFormErrors({ ...START, ...over }, bounds);
+  const check = (over: Partial<EditForm>) => firstErrors(editRules(bounds), { ...START, ...over });
   it.each<[string, Partial<EditForm>, Record<string, string>]>([
     ['a valid form', {}, {}],
     ['no first name', { firstname: '' }, { firstname: 'account_fname_require' }],
@@ -189,7 +167,13 @@ describe('editFormErrors', () => {
     ['a phone of letters', { phone: 'abcdefgh' }, { phone: 'summary_phone_require' }],
     ['an empty phone', { phone: '' }, { phone: 'summary_phone_require' }],
     ['a short phone', { phone: '5551' }, { phone: 'auth_phone_lessthan' }],
-    ['a stored 10-digit phone', { phone: '2055512345' }, { phone: 'auth_phone_morethan' }],
+    ['a 10-digit phone typed in full', { phone: '2055512345' }, { phone: 'auth_phone_morethan' }],
+    ['31 February', { day: '31', month: '02', year: '1994' }, { day: 'account_date_invalid' }],
+    ['31 April', { day: '31', month: '04' }, { day: 'account_date_invalid' }],
+    ['29 February of a common year', { day: '29', month: '02', year: '1994' }, { day: 'account_date_invalid' }],
+    ['29 February of a leap year', { day: '29', month: '02', year: '1996' }, {}],
+    ['a day of February without a year yet', { day: '31', month: '02', year: '' }, { year: 'account_date_require' }],
+    ['a day of February with a year out of range', { day: '31', month: '02', year: '2028' }, { year: 'account_date_invalid' }],
   ])('%s', (_name, over, errors) => expect(check(over)).toEqual(errors));
 });
 

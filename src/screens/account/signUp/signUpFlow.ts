@@ -1,7 +1,12 @@
-import type { LangKey } from '../../../i18n';
-import { language } from '../../../i18n';
-import type { SignUpRoad } from '../../../api/signup';
+/**
+ * The sign-up flow: its modes, the params that travel from step to step and
+ * become the sign-up body, the step indicator, and the flow state that
+ * carries the params (with the password, the phone's proof and a provider's
+ * token) between the steps. Nothing of it goes into the route params, which
+ * on the web reach the browser's history.
+ */
 import type { ProfileChanges } from '../../../api/account';
+import type { SignUpRoad } from '../../../api/signup';
 import type { AnalyticsParams } from '../../../utils/analytics';
 
 /** How a customer came to the sign-in steps: the route param `page`. */
@@ -13,9 +18,9 @@ export type SignUpMode =
   | 'FromAppleClick'
   | 'FromEditUser';
 
-/** The route params that travel from step to step and become the sign-up body. */
+/** The params that travel from step to step and become the sign-up body. */
 export interface SignUpParams {
-  page: SignUpMode;
+  page: Exclude<SignUpMode, 'FromEditUser'>;
   /** Flow length: absent in the create-account flow, 3 in the social ones, 2 in the phone ones. */
   step?: number;
   facebook_id?: string;
@@ -35,10 +40,16 @@ export interface SignUpParams {
   password?: string;
   phone?: string;
   phone_verify_token?: string;
-  /** Profile editing only: the changes, the customer and the event params. */
-  bodyData?: ProfileChanges;
-  user_id?: string;
-  analyData?: AnalyticsParams;
+}
+
+/** The route params of the code step opened by profile editing to prove a new number: no secret among them. */
+export interface ProfilePhoneChange {
+  page: 'FromEditUser';
+  step: 2;
+  /** The profile changes with `phone`, the new number. */
+  bodyData: ProfileChanges & { phone: string };
+  user_id: string;
+  analyData: AnalyticsParams;
 }
 
 export type StepRoute = 'StepOneScreen' | 'StepTwoScreen' | 'StepFourScreen' | 'StepFiveScreen';
@@ -52,7 +63,7 @@ export interface StepDots {
 const isSocial = (page: SignUpMode) => page === 'FromFacebookClick' || page === 'FromAppleClick';
 
 /** The step indicator of a step screen: how many dots, and which is current. */
-export function stepDots(route: StepRoute, params: Pick<SignUpParams, 'page' | 'step'>): StepDots {
+export function stepDots(route: StepRoute, params: { page: SignUpMode; step?: number }): StepDots {
   const { page, step } = params;
   switch (route) {
     case 'StepOneScreen':
@@ -110,32 +121,22 @@ export function reportableError(e: { kind: string; status?: number; data?: unkno
   return e.kind === 'reply' ? { status: e.status, data: e.data } : undefined;
 }
 
-interface MessagePart {
-  title?: string;
-  message?: string;
-}
+// --- the flow state -------------------------------------------------------------
 
-function partOf(body: unknown, code: 'la' | 'en'): MessagePart {
-  if (!body || typeof body !== 'object') return {};
-  const part = (body as Record<string, unknown>)[code];
-  if (!part || typeof part !== 'object') return {};
-  const { title, message } = part as Record<string, unknown>;
-  return {
-    title: typeof title === 'string' && title !== '' ? title : undefined,
-    message: typeof message === 'string' && message !== '' ? message : undefined,
-  };
-}
+/** What each step of the flow received, by route: a step reads its own entry. */
+export type SignUpFlowState = Partial<Record<StepRoute, SignUpParams>>;
 
-/** A server message in the app's language: Lao for "la", English otherwise; translated fallbacks. */
-export function accountNotice(lang: string, body: unknown, fallbackMessage: LangKey): { title: string; message: string } {
-  const part = partOf(body, lang === 'la' ? 'la' : 'en');
-  return { title: part.title ?? language.text('alert'), message: part.message ?? language.text(fallbackMessage) };
-}
+export type SignUpFlowAction =
+  /** A road into the steps begins at `route`: everything of an earlier road goes. */
+  | { type: 'start'; route: StepRoute; params: SignUpParams }
+  /** A step goes on to `route` with `params`; what the later steps held before is rebuilt as they are reached. */
+  | { type: 'goOn'; route: StepRoute; params: SignUpParams };
 
-/** The `en` message of a refused referral check, or the translated fallback. */
-export function referralRefusal(body: unknown): string {
-  return partOf(body, 'en').message ?? language.text('warning_description');
+export function signUpFlowReducer(state: SignUpFlowState, action: SignUpFlowAction): SignUpFlowState {
+  switch (action.type) {
+    case 'start':
+      return { [action.route]: action.params };
+    case 'goOn':
+      return { ...state, [action.route]: action.params };
+  }
 }
-
-/** Digits only: what a phone field keeps of what was typed or pasted. */
-export const digitsOnly = (text: string): string => text.replace(/\D/g, '');
