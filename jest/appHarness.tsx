@@ -10,7 +10,8 @@
  * helpers below, which wrap it in `act`, so that no update lands outside one.
  */
 import type { NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, waitFor, type ReactTestInstance } from '@testing-library/react-native';
+import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';

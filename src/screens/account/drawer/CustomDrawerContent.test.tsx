@@ -39,7 +39,7 @@ async function openDrawer({ user }: { user?: UserRecord } = {}): Promise<AppStor
 }
 
 const drawer = () => within(screen.getByTestId('drawer-content'));
-const item = (name: string) => drawer().getByRole('button', { name });
+const item = (name: string | RegExp) => drawer().getByRole('button', { name });
 const dialog = () => within(screen.getByTestId('dialog'));
 const analyticsNamed = (name: string) =>
   backend.current.state.records.filter((r) => r.kind === 'analytics' && r.name === name && (r.body as { backend: string }).backend === 'analytics-service');

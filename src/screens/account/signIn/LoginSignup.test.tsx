@@ -1,65 +1,59 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { focusedRoute, withAppHarness } from '../../../../jest/appHarness';
-import { renderApp } from '../../../../jest/renderApp';
+import { focusedRoute, inAct, press, step, typeInto, until } from '../../../../jest/appHarness';
 import { withDemoBackend } from '../../../../jest/demoBackend';
-import { issueProviderProof } from '../../../../demo-backend/routes/provider';
+import {
+  appleSignsIn as appleSignsInWith,
+  button,
+  confirmTextedCode,
+  facebookSignsIn as facebookSignsInWith,
+  onScreen,
+  openSignIn,
+  textedCodes,
+} from '../../../../jest/signInRoads';
 import { downloadUserData, downloadUToken } from '../../../api/session';
 import { language } from '../../../i18n';
 import { navigate, navigationRef } from '../../../navigation/navigationService';
 import { APPLE_CANCELLED, appleAuth, type AppleCredential } from '../../../platform/appleAuth';
 import { facebookAuth } from '../../../platform/facebookAuth';
-import { addFCMToken, configureStore, type AppStore } from '../../../store';
+import { addFCMToken, configureStore } from '../../../store';
 
 const backend = withDemoBackend();
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
-
-async function openSignIn(store: AppStore = configureStore()) {
-  await renderApp(store);
-  await act(async () => navigate('Auth'));
-  await screen.findByTestId('login-signup');
-  return store;
-}
-
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const busyLook = () => screen.getByTestId('facebook-button');
+const facebookButton = () => button('Continue with Facebook');
+const appleButton = () => button('Continue with Apple');
+const phoneField = () => screen.getByLabelText('Phone Number');
+const requests = (name: string) => backend.current.state.records.filter((r) => r.kind === 'request' && r.name === name);
 
 async function toastShows(title: string, text?: string) {
   await screen.findByText(title);
   if (text) await screen.findByText(text);
 }
 
-/** A Facebook provider that signs in as `id` with a proof the demo provider issued. */
-function facebookSignsIn(id: string, profile: Record<string, unknown> = {}) {
-  const proof = issueProviderProof(backend.current.state, 'facebook', id);
-  jest.spyOn(facebookAuth, 'logIn').mockResolvedValue({ isCancelled: false });
-  jest.spyOn(facebookAuth, 'currentAccessToken').mockResolvedValue(proof);
-  jest.spyOn(facebookAuth, 'profile').mockResolvedValue({ id, ...profile });
-  return proof;
-}
+const facebookSignsIn = (id: string, profile: Record<string, unknown> = {}) => facebookSignsInWith(backend.current, id, profile);
+const appleSignsIn = (credential: Partial<AppleCredential> & { user: string }, authorized = true) =>
+  appleSignsInWith(backend.current, credential, authorized);
 
-function appleSignsIn(credential: Partial<AppleCredential> & { user: string }, authorized = true) {
-  const proof = issueProviderProof(backend.current.state, 'apple', credential.user);
-  jest.spyOn(appleAuth, 'signIn').mockResolvedValue({
-    fullName: null,
-    email: null,
-    identityToken: proof,
-    realUserStatus: 2,
-    ...credential,
-  });
-  jest.spyOn(appleAuth, 'isAuthorized').mockResolvedValue(authorized);
-  return proof;
+/** From the personal-details step of a social road to the sign-up it posts: what the provider's data became. */
+async function socialSignUpBody(path: string, phone: string): Promise<Record<string, unknown>> {
+  await onScreen('StepTwoScreen');
+  await press(button(/Next/));
+  await onScreen('StepFourScreen');
+  await typeInto(screen.getByLabelText('Phone Number'), phone);
+  await press(button(/Next/));
+  await onScreen('StepFiveScreen');
+  await confirmTextedCode(backend.current, phone);
+  await until(() => expect(requests(path)).toHaveLength(1));
+  return requests(path)[0].body as Record<string, unknown>;
 }
-
-withAppHarness();
 
 describe('the sign-in screen', () => {
   it('shows its title, both social buttons on iOS, the legal links and the version', async () => {
     await openSignIn();
     expect(screen.getByText('Login/Sign up')).toBeTruthy();
-    expect(screen.getByTestId('facebook-button')).toBeTruthy();
-    expect(screen.getByTestId('apple-button')).toBeTruthy();
+    expect(facebookButton()).toBeTruthy();
+    expect(appleButton()).toBeTruthy();
     expect(screen.getByText('Terms and Conditions')).toBeTruthy();
     expect(screen.getByTestId('app-version')).toBeTruthy();
   });
@@ -67,22 +61,24 @@ describe('the sign-in screen', () => {
   it('offers no Apple button where the platform has none', async () => {
     jest.spyOn(appleAuth, 'isAvailable').mockReturnValue(false);
     await openSignIn();
-    expect(screen.queryByTestId('apple-button')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Continue with Apple' })).toBeNull();
   });
 
   it('checks the phone on every change and opens the code step with exactly the eight digits', async () => {
     await openSignIn();
-    const field = screen.getByTestId('phone-input');
-    fireEvent.changeText(field, '5551234');
-    expect(screen.getByTestId('phone-error')).toHaveTextContent('Must be at least 8 characters');
-    await press('login-button');
+    await typeInto(phoneField(), '5551234');
+    expect(screen.getByText('Must be at least 8 characters')).toBeTruthy();
+    await press(button('Login'));
     expect(focusedRoute()?.name).toBe('LoginSignupScreen');
-    fireEvent.changeText(field, '');
-    expect(screen.getByTestId('phone-error')).toHaveTextContent('Please enter a phone number');
-    fireEvent.changeText(field, '5551-2345');
-    expect(screen.queryByTestId('phone-error')).toBeNull();
-    await act(async () => fireEvent(field, 'submitEditing'));
-    expect(focusedRoute()).toMatchObject({ name: 'StepFiveScreen', params: { page: 'FromPhoneClick', step: 2, phone: '55512345' } });
+    await typeInto(phoneField(), '');
+    expect(screen.getByText('Please enter a phone number')).toBeTruthy();
+    await typeInto(phoneField(), '5551-2345');
+    expect(screen.queryByText('Please enter a phone number')).toBeNull();
+    expect(phoneField().props.value).toBe('55512345');
+    await step(() => fireEvent(phoneField(), 'submitEditing'));
+    await onScreen('StepFiveScreen');
+    expect(focusedRoute()?.params).toBeUndefined();
+    await until(() => expect(textedCodes(backend.current, '55512345')).toHaveLength(1));
     expect(backend.current.state.records.filter((r) => r.kind === 'request')).toEqual(
       expect.not.arrayContaining([expect.objectContaining({ name: expect.stringContaining('/auth/') })]),
     );
@@ -90,16 +86,17 @@ describe('the sign-in screen', () => {
 
   it('shows the phone message on a submit before any typing', async () => {
     await openSignIn();
-    await press('login-button');
-    expect(screen.getByTestId('phone-error')).toHaveTextContent('Please enter a phone number');
+    await press(button('Login'));
+    expect(screen.getByText('Please enter a phone number')).toBeTruthy();
   });
 
   it('opens the names step from the create-account link and the privacy policy from the footer', async () => {
     await openSignIn();
-    await press('create-account');
-    expect(focusedRoute()).toMatchObject({ name: 'StepOneScreen', params: { page: 'FromCreateAccount' } });
-    await act(async () => navigate('LoginSignupScreen'));
-    await press('privacy-link');
+    await press(screen.getByRole('link', { name: '(Create an account)' }));
+    await onScreen('StepOneScreen');
+    expect(screen.getByLabelText('step 1 of 4')).toBeTruthy();
+    await step(() => navigate('LoginSignupScreen'));
+    await press(screen.getByRole('link', { name: 'Privacy Policy' }));
     expect(rootRoutes()).toEqual(['HomeDrawer', 'Auth', 'TermsPrivacy']);
     expect(focusedRoute()?.name).toBe('PrivacyPolicyScreen');
   });
@@ -111,17 +108,15 @@ describe('the Facebook road', () => {
     store.dispatch(addFCMToken('push-token-7f3a9c41d2'));
     await openSignIn(store);
     facebookSignsIn('fb_100588');
-    await press('facebook-button');
+    await press(facebookButton());
     await toastShows('Login successful');
     expect(store.getState().session.session).toBe('loggedin');
     expect(rootRoutes()).toEqual(['HomeDrawer']);
     expect(focusedRoute()?.name).toBe('HomeScreen');
-    expect(await downloadUserData()).toMatchObject({ _id: 'cus_6501d4', firstname: 'Vilayphone' });
+    expect(await inAct(downloadUserData)).toMatchObject({ _id: 'cus_6501d4', firstname: 'Vilayphone' });
     expect(facebookAuth.logIn).toHaveBeenCalledWith(['public_profile', 'email']);
     expect(facebookAuth.profile).toHaveBeenCalledWith('id,first_name,last_name,email');
-    await waitFor(() =>
-      expect(backend.current.state.records.map((r) => r.name)).toContain('POST /main/addCustomer_token'),
-    );
+    await until(() => expect(backend.current.state.records.map((r) => r.name)).toContain('POST /main/addCustomer_token'));
   });
 
   it.each<[string, () => void, string, string]>([
@@ -140,32 +135,28 @@ describe('the Facebook road', () => {
   ])('answers %s with its toast and frees the buttons', async (_label, arrange, title, text) => {
     await openSignIn();
     arrange();
-    await press('facebook-button');
+    await press(facebookButton());
     await toastShows(title, text);
-    expect(busyLook()).not.toBeDisabled();
+    expect(facebookButton()).not.toBeDisabled();
     expect(focusedRoute()?.name).toBe('LoginSignupScreen');
-    expect(await downloadUToken()).toBeNull();
+    expect(await inAct(downloadUToken)).toBeNull();
   });
 
   it('sends an unknown account on to sign up with the provider data, a missing e-mail as empty text', async () => {
     await openSignIn();
     const proof = facebookSignsIn('fb_100902', { first_name: 'Bounmy', last_name: 'Inthavong' });
-    await press('facebook-button');
+    await press(facebookButton());
     await toastShows('Sorry', 'You do not yet have an account in our system, Please register to order food and products from us.');
-    expect(focusedRoute()).toEqual(
-      expect.objectContaining({
-        name: 'StepTwoScreen',
-        params: {
-          facebook_id: 'fb_100902',
-          firstname: 'Bounmy',
-          lastname: 'Inthavong',
-          email: '',
-          facebook_access_token: proof,
-          step: 3,
-          page: 'FromFacebookClick',
-        },
-      }),
-    );
+    expect(screen.getByLabelText('step 1 of 3')).toBeTruthy();
+    expect(await socialSignUpBody('POST /auth/api/v1/facebook/signup', '55509876')).toMatchObject({
+      facebook_id: 'fb_100902',
+      firstname: 'Bounmy',
+      lastname: 'Inthavong',
+      email: '',
+      facebook_access_token: proof,
+      step: 3,
+      page: 'FromFacebookClick',
+    });
   });
 
   it.each<[string, Record<string, unknown>, string, string]>([
@@ -180,10 +171,10 @@ describe('the Facebook road', () => {
     await openSignIn();
     facebookSignsIn('fb_100588');
     backend.current.scenarios.add({ match: 'GET /auth/api/v1/facebook/login', ...fault });
-    await press('facebook-button');
+    await press(facebookButton());
     await toastShows(title, text);
     expect(focusedRoute()?.name).toBe('LoginSignupScreen');
-    expect(busyLook()).not.toBeDisabled();
+    expect(facebookButton()).not.toBeDisabled();
   });
 
   it('shows the server message in Lao when the language is Lao', async () => {
@@ -196,8 +187,8 @@ describe('the Facebook road', () => {
       status: 500,
       body: { la: { title: 'ຂໍອະໄພ', message: 'ລະບົບຂັດຂ້ອງ' }, en: { title: 'Sorry', message: 'Down' } },
     });
-    await act(async () => store.dispatch({ type: 'ADD_LANGUAGE', payload: 'la' }));
-    await press('facebook-button');
+    await step(() => store.dispatch({ type: 'ADD_LANGUAGE', payload: 'la' }));
+    await press(screen.getByTestId('facebook-button'));
     await toastShows('ຂໍອະໄພ', 'ລະບົບຂັດຂ້ອງ');
   });
 
@@ -205,13 +196,13 @@ describe('the Facebook road', () => {
     await openSignIn();
     let finish: (r: { isCancelled: boolean }) => void = () => undefined;
     const logIn = jest.spyOn(facebookAuth, 'logIn').mockReturnValue(new Promise((r) => (finish = r)));
-    await press('facebook-button');
-    expect(busyLook()).toBeDisabled();
-    expect(screen.getByTestId('login-button')).toBeDisabled();
-    await press('facebook-button');
+    await press(facebookButton());
+    expect(facebookButton()).toBeDisabled();
+    expect(button('Login')).toBeDisabled();
+    await press(facebookButton());
     expect(logIn).toHaveBeenCalledTimes(1);
-    await act(async () => finish({ isCancelled: true }));
-    await waitFor(() => expect(busyLook()).not.toBeDisabled());
+    await step(() => finish({ isCancelled: true }));
+    await until(() => expect(facebookButton()).not.toBeDisabled());
   });
 });
 
@@ -219,10 +210,10 @@ describe('the Apple road', () => {
   it('signs a known Apple ID in', async () => {
     const store = await openSignIn();
     appleSignsIn({ user: 'apple_000871' });
-    await press('apple-button');
+    await press(appleButton());
     await toastShows('Login successful');
     expect(store.getState().session.session).toBe('loggedin');
-    expect(await downloadUserData()).toMatchObject({ _id: 'cus_6501b2' });
+    expect(await inAct(downloadUserData)).toMatchObject({ _id: 'cus_6501b2' });
   });
 
   it.each<[string, () => void, string]>([
@@ -242,43 +233,44 @@ describe('the Apple road', () => {
   ])('answers %s with its toast', async (_label, arrange, text) => {
     await openSignIn();
     arrange();
-    await press('apple-button');
+    await press(appleButton());
     await toastShows('Alert', text);
-    expect(screen.getByTestId('apple-button')).not.toBeDisabled();
+    expect(appleButton()).not.toBeDisabled();
     expect(focusedRoute()?.name).toBe('LoginSignupScreen');
   });
 
   it('sends an unknown Apple ID without name or e-mail on to sign up with empty texts', async () => {
     await openSignIn();
     const proof = appleSignsIn({ user: 'apple_000958' });
-    await press('apple-button');
+    await press(appleButton());
     await toastShows('Sorry');
-    expect(focusedRoute()).toMatchObject({
-      name: 'StepTwoScreen',
-      params: {
-        apple_id: 'apple_000958',
-        firstname: '',
-        lastname: '',
-        email: '',
-        apple_identity_token: proof,
-        step: 3,
-        page: 'FromAppleClick',
-      },
+    expect(await socialSignUpBody('POST /auth/api/v1/apple-signup', '55509877')).toMatchObject({
+      apple_id: 'apple_000958',
+      firstname: '',
+      lastname: '',
+      email: '',
+      apple_identity_token: proof,
+      step: 3,
+      page: 'FromAppleClick',
     });
   });
 
   it('takes an unknown Apple ID with its given and family names', async () => {
     await openSignIn();
     appleSignsIn({ user: 'apple_000934', fullName: { givenName: 'Chanthaly', familyName: 'Douangmala' }, email: 'c@example.la' });
-    await press('apple-button');
+    await press(appleButton());
     await toastShows('Sorry');
-    expect(focusedRoute()?.params).toMatchObject({ firstname: 'Chanthaly', lastname: 'Douangmala', email: 'c@example.la' });
+    expect(await socialSignUpBody('POST /auth/api/v1/apple-signup', '55509878')).toMatchObject({
+      firstname: 'Chanthaly',
+      lastname: 'Douangmala',
+      email: 'c@example.la',
+    });
   });
 
   it('answers a proof the backend does not accept as an unknown account', async () => {
     await openSignIn();
     appleSignsIn({ user: 'apple_000871', identityToken: 'apt.forged' });
-    await press('apple-button');
+    await press(appleButton());
     await toastShows('Sorry');
     expect(focusedRoute()?.name).toBe('StepTwoScreen');
   });
