@@ -45,7 +45,7 @@ export async function renderApp(options: { store?: AppStore; lang?: LangCode } =
   render(
     <Provider store={store}>
       <RootNavigator />
-      <AppHosts />
+      <AppHosts store={store} />
     </Provider>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));

@@ -18,7 +18,7 @@ export default function ParvelaApp() {
     <GestureHandlerRootView style={styles.root}>
       <Provider store={store}>
         <App />
-        <AppHosts />
+        <AppHosts store={store} />
       </Provider>
     </GestureHandlerRootView>
   );
