@@ -23,6 +23,8 @@ import RootNavigator from '../src/navigation/RootNavigator';
 import { resetDialogs } from '../src/platform/dialog/DialogHost';
 import { addLanguage, configureStore, type AppStore } from '../src/store';
 
+export { pause, until } from './until';
+
 beforeEach(() => {
   language.setLanguage('en');
   resetDialogs();
@@ -84,19 +86,3 @@ export const press = (element: ReactTestInstance) => step(() => fireEvent.press(
 
 /** Typing (or pasting) `text` into a field, inside act. */
 export const typeInto = (element: ReactTestInstance, text: string) => step(() => fireEvent.changeText(element, text));
-
-/** Polls `check` until it passes (no throw) or the time runs out; the waits run inside act. */
-export async function until(check: () => unknown | Promise<unknown>, timeoutMs = 8000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (e) {
-      if (Date.now() > end) throw e;
-      await act(async () => {
-        await new Promise((r) => setTimeout(r, 20));
-      });
-    }
-  }
-}

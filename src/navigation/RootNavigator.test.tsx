@@ -82,8 +82,9 @@ describe('the navigation service', () => {
     expect(focusedStack()).toEqual(['HomeScreen', 'MapExpressScreen', 'PlaceOrderFoodScreen']);
 
     await act$(() => navigate('Auth'));
-    await act$(() => navigate({ name: 'StepTwoScreen', params: { page: 'FromAppleClick' } }));
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'StepTwoScreen', params: { page: 'FromAppleClick' } });
+    const phoneChange = { page: 'FromEditUser', step: 2, bodyData: { phone: '55599999' }, user_id: 'cus_1', analyData: {} };
+    await act$(() => navigate({ name: 'StepFiveScreen', params: phoneChange }));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'StepFiveScreen', params: phoneChange });
 
     await act$(() => back());
     expect(current()).toBe('LoginSignupScreen');

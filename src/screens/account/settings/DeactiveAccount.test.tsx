@@ -1,15 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { inAct, press, renderApp, step, until } from '../../../../jest/appHarness';
 import { withDemoBackend } from '../../../../jest/demoBackend';
-import { renderApp } from '../../../../jest/renderApp';
 import { signInSeeded } from '../../../../jest/signedIn';
-import { until } from '../../../../jest/until';
 import { downloadURefreshToken, downloadUserData, downloadUToken } from '../../../api/session';
 import * as toast from '../../../components/toast/showToast';
-import { language } from '../../../i18n';
 import { navigate, navigationRef } from '../../../navigation/navigationService';
-import { addLanguage, addSession, configureStore } from '../../../store';
+import { addSession, configureStore } from '../../../store';
 
 const backend = withDemoBackend();
 const OFF = 'PATCH /auth/api/v1/off-account/cus_6501a1';
@@ -20,23 +17,21 @@ const eventNames = () =>
     .map((r) => r.name);
 
 async function openDeactivation(lang: 'la' | 'en' | 'ch' = 'en') {
-  language.setLanguage(lang);
   const store = configureStore();
-  store.dispatch(addLanguage(lang));
   store.dispatch(addSession('loggedin'));
-  await renderApp(store);
-  await act(async () => navigate('TermsPrivacy', { screen: 'DeactiveScreen', params: { cus_id: 'cus_6501a1' } }));
+  await renderApp({ store, lang });
+  await step(() => navigate('TermsPrivacy', { screen: 'DeactiveScreen', params: { cus_id: 'cus_6501a1' } }));
   await screen.findByTestId('deactive-button');
   return store;
 }
 
 let shown: jest.SpyInstance;
+const deactivate = () => screen.getByRole('button', { name: /Deactivate Account/ });
+
 beforeEach(async () => {
-  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
   shown = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
   await signInSeeded(backend.current, 'cus_6501a1');
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('account deactivation', () => {
   it('turns the account off once for a double press, signs out and lands on the home screen', async () => {
@@ -44,8 +39,11 @@ describe('account deactivation', () => {
     const store = await openDeactivation();
     expect(screen.getByText('This will deactivate your account.')).toBeTruthy();
     const pressedAt = new Date();
-    fireEvent.press(screen.getByTestId('deactive-button'));
-    fireEvent.press(screen.getByTestId('deactive-button'));
+    // Two presses in one go: the second comes before the first has drawn the busy state.
+    await step(() => {
+      fireEvent.press(deactivate());
+      fireEvent.press(deactivate());
+    });
     expect(await screen.findByTestId('deactive-busy')).toBeTruthy();
     await until(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen'), 5000);
 
@@ -58,9 +56,9 @@ describe('account deactivation', () => {
     expect(backend.current.state.customers.find((c) => c._id === 'cus_6501a1')?.off_date).toBe(sent.toJSON());
 
     expect(store.getState().session.session).toBe('loggedout');
-    expect(await downloadUserData()).toBeNull();
-    expect(await downloadUToken()).toBeNull();
-    expect(await downloadURefreshToken()).toBeNull();
+    expect(await inAct(downloadUserData)).toBeNull();
+    expect(await inAct(downloadUToken)).toBeNull();
+    expect(await inAct(downloadURefreshToken)).toBeNull();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['HomeDrawer']);
     expect(shown).toHaveBeenLastCalledWith({
       type: 'successToast',
@@ -85,12 +83,12 @@ describe('account deactivation', () => {
       },
     });
     const store = await openDeactivation(lang);
-    fireEvent.press(screen.getByTestId('deactive-button'));
+    await press(screen.getByTestId('deactive-button'));
     await until(() => expect(shown).toHaveBeenCalledWith({ type: 'errorToast', text1: title, text2: message }));
     expect(store.getState().session.session).toBe('loggedin');
-    expect((await downloadUserData())?._id).toBe('cus_6501a1');
+    expect((await inAct(downloadUserData))?._id).toBe('cus_6501a1');
     await until(() => expect(screen.getByTestId('deactive-button')).toBeEnabled());
-    fireEvent.press(screen.getByTestId('deactive-button'));
+    await press(screen.getByTestId('deactive-button'));
     await until(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen'), 5000);
     expect(offRequests()).toHaveLength(2);
   });
@@ -98,7 +96,7 @@ describe('account deactivation', () => {
   it('falls back to the translated texts when the failure has no reply', async () => {
     backend.current.scenarios.add({ match: OFF, drop: true, times: 1 });
     await openDeactivation('la');
-    fireEvent.press(screen.getByTestId('deactive-button'));
+    await press(screen.getByTestId('deactive-button'));
     await until(() =>
       expect(shown).toHaveBeenCalledWith({ type: 'errorToast', text1: 'ແຈ້ງເຕືອນ', text2: 'ເກີດຂໍ້ຜິດພາດ, ກະລຸນາລອງໃໝ່ອີກຄັ້ງ' }),
     );
@@ -107,7 +105,7 @@ describe('account deactivation', () => {
 
   it('closes with the header back button without any request', async () => {
     await openDeactivation();
-    fireEvent.press(screen.getByTestId('left-header'));
+    await press(screen.getByRole('button', { name: 'Back' }));
     await until(() => expect(navigationRef.getCurrentRoute()?.name).not.toBe('DeactiveScreen'));
     expect(offRequests()).toHaveLength(0);
   });
