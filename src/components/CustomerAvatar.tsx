@@ -1,10 +1,9 @@
-import { SvgXml } from 'react-native-svg';
-
-import manAvatar from '../assets/images/manAvatar';
-import womanAvatar from '../assets/images/womanAvatar';
+import ManAvatar from '../assets/images/manAvatar.svg';
+import WomanAvatar from '../assets/images/womanAvatar.svg';
 import { avatarOf } from '../utils/accountRules';
 
 /** The customer's picture, chosen by the stored gender. */
 export function CustomerAvatar({ gender, size }: { gender: unknown; size: number }) {
-  return <SvgXml xml={avatarOf(gender) === 'woman' ? womanAvatar : manAvatar} width={size} height={size} />;
+  const Picture = avatarOf(gender) === 'woman' ? WomanAvatar : ManAvatar;
+  return <Picture width={size} height={size} />;
 }

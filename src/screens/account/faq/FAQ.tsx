@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
-import faqBackground from '../../../assets/images/faqBackground';
+import FaqBackground from '../../../assets/images/faqBackground.svg';
 import { Accordion } from '../../../components/Accordion';
 import { Text } from '../../../components/Text';
 import { Colors } from '../../../theme';
@@ -46,7 +45,7 @@ export default function FAQ() {
   return (
     <View style={styles.root} testID="faq">
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <SvgXml xml={faqBackground} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
+        <FaqBackground width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
       </View>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <Accordion

@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
-import { memo, useState } from 'react';
+import { memo, useState, type ComponentType } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
 
-import chFlag from '../../../assets/images/chFlag';
-import enFlag from '../../../assets/images/enFlag';
+import ChFlag from '../../../assets/images/chFlag.svg';
+import EnFlag from '../../../assets/images/enFlag.svg';
 import intro_2 from '../../../assets/images/intro_2';
-import laFlag from '../../../assets/images/laFlag';
+import LaFlag from '../../../assets/images/laFlag.svg';
 import { Text } from '../../../components/Text';
 import { language, LANGUAGE_NAMES, type LangCode } from '../../../i18n';
 import { dialog } from '../../../platform/dialog';
@@ -16,13 +16,13 @@ import { windowWidth } from '../../../utils/platform';
 import { applyLanguageAndRestart, applyLanguageNow } from './languageSwitch';
 
 /** The flags offered, in this order; only the pictures are drawn. */
-export const LANGUAGE_FLAGS: readonly { nation: string; code: LangCode; picture: string }[] = [
-  { nation: 'LAO P.D.R', code: 'la', picture: laFlag },
-  { nation: 'ENGLISH', code: 'en', picture: enFlag },
-  { nation: 'CHINA', code: 'ch', picture: chFlag },
+export const LANGUAGE_FLAGS: readonly { nation: string; code: LangCode; Flag: ComponentType<SvgProps> }[] = [
+  { nation: 'LAO P.D.R', code: 'la', Flag: LaFlag },
+  { nation: 'ENGLISH', code: 'en', Flag: EnFlag },
+  { nation: 'CHINA', code: 'ch', Flag: ChFlag },
 ];
 
-// The first intro picture, blurred behind the flags.
+// The first intro picture, blurred behind the flags: an image source, so its text form as a data address.
 const BACKGROUND = { uri: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(intro_2)}` };
 
 export interface LanguageChooserProps {
@@ -59,7 +59,7 @@ function LanguageChooserView({ isCheckConfirm = false, completeCheckLanguage }: 
       <Image source={BACKGROUND} style={StyleSheet.absoluteFill} contentFit="cover" blurRadius={100} />
       <View style={styles.bottom}>
         <View style={styles.flags}>
-          {LANGUAGE_FLAGS.map(({ code, picture }) => {
+          {LANGUAGE_FLAGS.map(({ code, Flag }) => {
             const isSelected = code === selected;
             return (
               <TouchableOpacity
@@ -73,7 +73,7 @@ function LanguageChooserView({ isCheckConfirm = false, completeCheckLanguage }: 
                 testID={`language-flag-${code}`}
               >
                 <View style={[styles.flag, isSelected ? styles.flagSelected : styles.flagPlain]}>
-                  <SvgXml xml={picture} width="100%" height="100%" />
+                  <Flag width="100%" height="100%" />
                 </View>
               </TouchableOpacity>
             );

@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ComponentProps } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
-import parvelaBlack from '../../../assets/images/parvelaBlack';
+import ParvelaBlack from '../../../assets/images/parvelaBlack.svg';
 import { PhoneNumberField } from '../../../components/form';
 import { Text } from '../../../components/Text';
 import { language, type LangKey } from '../../../i18n';
@@ -105,7 +104,7 @@ export default function LoginSignup() {
         </View>
 
         <View style={styles.logo}>
-          <SvgXml xml={parvelaBlack} width={LOGO_WIDTH} height={LOGO_HEIGHT} />
+          <ParvelaBlack width={LOGO_WIDTH} height={LOGO_HEIGHT} />
         </View>
 
         <PhoneNumberField
