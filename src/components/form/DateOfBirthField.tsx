@@ -1,11 +1,11 @@
-import { useCallback, useMemo, useRef, useState, type Ref } from 'react';
+import { useMemo, useState, type Ref } from 'react';
 import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
 import { language, type LangKey } from '../../i18n';
 import { Colors } from '../../theme/colors';
 import type { BirthDateParts } from '../../utils/accountRules';
 import { TextInput } from '../Text';
-import { assignRef } from './assignRef';
+import { useSharedRef } from './assignRef';
 import { DAYS, MONTHS } from './choices';
 import { FieldLabel, FieldMessage } from './FieldParts';
 import { PickerField } from './PickerField';
@@ -55,14 +55,7 @@ export function DateOfBirthField({
   daySnapPoint = '50%',
   testIDs = DEFAULT_IDS,
 }: DateOfBirthFieldProps) {
-  const year = useRef<RNTextInput | null>(null);
-  const keepYear = useCallback(
-    (input: RNTextInput | null) => {
-      year.current = input;
-      assignRef(ref, input);
-    },
-    [ref],
-  );
+  const [year, keepYear] = useSharedRef(ref);
   const [monthPicked, setMonthPicked] = useState(false);
   // Names in the language of the moment the form opens.
   const months = useMemo(

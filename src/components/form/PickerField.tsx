@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useRef, type Ref } from 'react';
+import type { Ref } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../theme/colors';
 import type { BottomSheetHandle } from '../bottomSheet';
 import { Text } from '../Text';
-import { assignRef } from './assignRef';
+import { useSharedRef } from './assignRef';
 import { PickerSheet, type PickerRow, type PickerSheetProps } from './PickerSheet';
 
 export interface PickerFieldProps extends Omit<PickerSheetProps, 'ref' | 'selected' | 'onPick'> {
@@ -23,14 +23,7 @@ export interface PickerFieldProps extends Omit<PickerSheetProps, 'ref' | 'select
 
 /** A box that shows the picked value and opens a picker sheet; a row picked there becomes the value. */
 export function PickerField({ ref, value, onChange, placeholder, shown, style, testID, ...sheet }: PickerFieldProps) {
-  const handle = useRef<BottomSheetHandle | null>(null);
-  const keep = useCallback(
-    (h: BottomSheetHandle | null) => {
-      handle.current = h;
-      assignRef(ref, h);
-    },
-    [ref],
-  );
+  const [handle, keep] = useSharedRef(ref);
   const text = shown ?? sheet.rows.find((r) => r.value === value)?.label ?? value;
   return (
     <>

@@ -1,10 +1,10 @@
-import { useCallback, useRef, type Ref } from 'react';
+import type { Ref } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../theme/colors';
 import { BottomSheetModal, type BottomSheetHandle } from '../bottomSheet';
 import { Text } from '../Text';
-import { assignRef } from './assignRef';
+import { useSharedRef } from './assignRef';
 
 export interface PickerRow {
   value: string;
@@ -47,14 +47,7 @@ export function PickerSheet({
   snapPoint = '50%',
   onDismiss,
 }: PickerSheetProps) {
-  const sheet = useRef<BottomSheetHandle | null>(null);
-  const keep = useCallback(
-    (handle: BottomSheetHandle | null) => {
-      sheet.current = handle;
-      assignRef(ref, handle);
-    },
-    [ref],
-  );
+  const [sheet, keep] = useSharedRef(ref);
   return (
     <BottomSheetModal ref={keep} name={name} snapPoint={snapPoint} onDismiss={onDismiss}>
       <View style={styles.body}>

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
-import type { TextInput as RNTextInput } from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
 
-import { rulesResolver, shownMessage, useCheckEveryChange } from '../../../components/form';
+import { rulesResolver, useCheckEveryChange } from '../../../components/form';
 import { showToast } from '../../../components/toast';
 import { language } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
@@ -13,7 +12,7 @@ import { runReferralCheck } from './signUpActions';
 import { mergeParams, stepDots } from './signUpFlow';
 import { useSignUpFlow, useStepParams } from './SignUpFlowProvider';
 import { PHONE_STEP_RULES, type PhoneStepValues } from './signUpRules';
-import { DismissKeyboard, NextButton, StepField, StepMessage, StepPanel, useStepHeader } from './StepParts';
+import { DismissKeyboard, NextButton, ReferralCodeField, StepPanel, StepTextField, useStepHeader } from './StepParts';
 
 const resolver = rulesResolver(PHONE_STEP_RULES);
 
@@ -27,12 +26,11 @@ export default function StepFour() {
   const mounted = useMounted();
   const form = useForm<PhoneStepValues>({ defaultValues: { phone: '', recommend_code: '' }, resolver });
   useCheckEveryChange(form);
-  const { control, handleSubmit } = form;
+  const { control, handleSubmit, setFocus } = form;
   const phone = useWatch({ control, name: 'phone' });
   const [busy, setBusy] = useState(false);
   const [referralError, setReferralError] = useState(false);
   const running = useRef(false);
-  const codeRef = useRef<RNTextInput | null>(null);
 
   const onContinue = (values: PhoneStepValues) => {
     if (received) goOn('StepFiveScreen', mergeParams(received, values));
@@ -62,52 +60,23 @@ export default function StepFour() {
   return (
     <DismissKeyboard>
       <StepPanel instruction={language.text('step_four_title')}>
-        <Controller
+        <StepTextField
           control={control}
           name="phone"
-          render={({ field, fieldState }) => (
-            <>
-              <StepField
-                ref={field.ref}
-                value={field.value}
-                onChangeText={(typed) => field.onChange(digitsOnly(typed))}
-                onBlur={field.onBlur}
-                placeholder="XXXXXXXX"
-                accessibilityLabel={language.text('auth_phonenumber')}
-                keyboardType="numeric"
-                maxLength={LOCAL_PHONE_LENGTH}
-                autoCapitalize="none"
-                autoFocus
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => codeRef.current?.focus()}
-                testID="phone"
-              />
-              <StepMessage text={shownMessage(fieldState.error?.message)} testID="phone-error" />
-            </>
-          )}
+          keep={digitsOnly}
+          placeholder="XXXXXXXX"
+          accessibilityLabel={language.text('auth_phonenumber')}
+          keyboardType="numeric"
+          maxLength={LOCAL_PHONE_LENGTH}
+          autoCapitalize="none"
+          autoFocus
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => setFocus('recommend_code')}
+          testID="phone"
+          messageTestID="phone-error"
         />
-        <Controller
-          control={control}
-          name="recommend_code"
-          render={({ field }) => (
-            <StepField
-              ref={(input) => {
-                field.ref(input);
-                codeRef.current = input;
-              }}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              placeholder={language.text('ref_code')}
-              autoCapitalize="characters"
-              returnKeyType="done"
-              onSubmitEditing={() => void checkReferralCode()}
-              testID="recommend-code"
-            />
-          )}
-        />
-        <StepMessage text={referralError ? language.text('ref_error') : undefined} testID="referral-error" />
+        <ReferralCodeField control={control} refused={referralError} onDone={() => void checkReferralCode()} />
       </StepPanel>
       <NextButton onPress={() => void checkReferralCode()} disabled={phone === '' || busy} busy={busy} />
     </DismissKeyboard>

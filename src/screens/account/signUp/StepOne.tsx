@@ -1,14 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
-import type { TextInput as RNTextInput } from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
 
-import { rulesResolver, shownMessage, useCheckEveryChange } from '../../../components/form';
+import { rulesResolver, useCheckEveryChange } from '../../../components/form';
 import { language } from '../../../i18n';
 import { mergeParams, stepDots } from './signUpFlow';
 import { useSignUpFlow, useStepParams } from './SignUpFlowProvider';
 import { NAMES_RULES, type NamesValues } from './signUpRules';
-import { DismissKeyboard, NextButton, StepField, StepMessage, StepPanel, useStepHeader } from './StepParts';
+import { DismissKeyboard, NextButton, StepPanel, StepTextField, useStepHeader } from './StepParts';
 
 const resolver = rulesResolver(NAMES_RULES);
 
@@ -20,9 +18,8 @@ export default function StepOne() {
   useStepHeader(navigation, 'StepOneScreen', stepDots('StepOneScreen', received ?? { page: 'FromCreateAccount' }));
   const form = useForm<NamesValues>({ defaultValues: { firstname: '', lastname: '' }, resolver });
   useCheckEveryChange(form);
-  const { control, handleSubmit } = form;
+  const { control, handleSubmit, setFocus } = form;
   const [firstname, lastname] = useWatch({ control, name: ['firstname', 'lastname'] });
-  const lastnameRef = useRef<RNTextInput | null>(null);
 
   const onContinue = handleSubmit((names) => {
     if (received) goOn('StepTwoScreen', mergeParams(received, names));
@@ -31,50 +28,27 @@ export default function StepOne() {
   return (
     <DismissKeyboard>
       <StepPanel instruction={language.text('step_one_title')}>
-        <Controller
+        <StepTextField
           control={control}
           name="firstname"
-          render={({ field, fieldState }) => (
-            <>
-              <StepField
-                ref={field.ref}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                placeholder={language.text('firstname_placehol')}
-                autoCapitalize="none"
-                autoFocus
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => lastnameRef.current?.focus()}
-                testID="firstname"
-              />
-              <StepMessage text={shownMessage(fieldState.error?.message)} testID="firstname-error" />
-            </>
-          )}
+          placeholder={language.text('firstname_placehol')}
+          autoCapitalize="none"
+          autoFocus
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => setFocus('lastname')}
+          testID="firstname"
+          messageTestID="firstname-error"
         />
-        <Controller
+        <StepTextField
           control={control}
           name="lastname"
-          render={({ field, fieldState }) => (
-            <>
-              <StepField
-                ref={(input) => {
-                  field.ref(input);
-                  lastnameRef.current = input;
-                }}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                placeholder={language.text('lastname_placehol')}
-                autoCapitalize="none"
-                returnKeyType="next"
-                onSubmitEditing={() => void onContinue()}
-                testID="lastname"
-              />
-              <StepMessage text={shownMessage(fieldState.error?.message)} testID="lastname-error" />
-            </>
-          )}
+          placeholder={language.text('lastname_placehol')}
+          autoCapitalize="none"
+          returnKeyType="next"
+          onSubmitEditing={() => void onContinue()}
+          testID="lastname"
+          messageTestID="lastname-error"
         />
       </StepPanel>
       <NextButton onPress={() => void onContinue()} disabled={firstname === '' || lastname === ''} />

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLayoutEffect, type ReactNode } from 'react';
+import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import { ActivityIndicator, Keyboard, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
-import { FieldMessage } from '../../../components/form';
+import { FieldMessage, shownMessage } from '../../../components/form';
 import { Text, TextInput, type TextInputProps } from '../../../components/Text';
 import { language } from '../../../i18n';
 import { Colors } from '../../../theme';
@@ -69,6 +70,65 @@ export function StepField(props: TextInputProps) {
 /** A step's field message, centred under its box. */
 export function StepMessage({ text, testID }: { text?: string; testID?: string }) {
   return <FieldMessage text={text} testID={testID} style={styles.centred} />;
+}
+
+export type StepTextFieldProps<T extends FieldValues> = Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur' | 'ref'> & {
+  control: Control<T>;
+  name: FieldPath<T>;
+  /** What the field keeps of what was typed (digits only, for a number). */
+  keep?: (typed: string) => string;
+  /** The message under the box, when the field has rules. */
+  messageTestID?: string;
+};
+
+/** A step's box bound to a field of its form, with the field's message under it. */
+export function StepTextField<T extends FieldValues>({ control, name, keep, messageTestID, ...input }: StepTextFieldProps<T>) {
+  const {
+    field: { ref, value, onChange, onBlur },
+    fieldState,
+  } = useController({ control, name });
+  return (
+    <>
+      <StepField
+        {...input}
+        ref={ref}
+        value={value as string}
+        onChangeText={(typed) => onChange(keep ? keep(typed) : typed)}
+        onBlur={onBlur}
+      />
+      {messageTestID ? <StepMessage text={shownMessage(fieldState.error?.message)} testID={messageTestID} /> : null}
+    </>
+  );
+}
+
+/**
+ * The optional referral-code box of the phone and personal-details steps
+ * (the keyboard capitalises every letter; done presses Next), and the
+ * message a refused code leaves under it.
+ */
+export function ReferralCodeField<T extends FieldValues & { recommend_code: string }>({
+  control,
+  refused,
+  onDone,
+}: {
+  control: Control<T>;
+  refused: boolean;
+  onDone: () => void;
+}) {
+  return (
+    <>
+      <StepTextField
+        control={control}
+        name={'recommend_code' as FieldPath<T>}
+        placeholder={language.text('ref_code')}
+        autoCapitalize="characters"
+        returnKeyType="done"
+        onSubmitEditing={onDone}
+        testID="recommend-code"
+      />
+      <StepMessage text={refused ? language.text('ref_error') : undefined} testID="referral-error" />
+    </>
+  );
 }
 
 /** The window-wide Next button: grey and inert while disabled, a spinner while busy. */

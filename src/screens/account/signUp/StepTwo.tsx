@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { withModalProvider } from '../../../components/bottomSheet';
-import { FormDateOfBirthField, FormGenderChoice, rulesResolver, shownMessage, useCheckEveryChange } from '../../../components/form';
+import { FormDateOfBirthField, FormGenderChoice, rulesResolver, useCheckEveryChange } from '../../../components/form';
 import { showToast } from '../../../components/toast';
 import { language } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -14,7 +14,7 @@ import { detailsStepParams, runReferralCheck, sendSignUp } from './signUpActions
 import { stepDots, type SignUpParams } from './signUpFlow';
 import { useSignUpFlow, useStepParams } from './SignUpFlowProvider';
 import { detailsRules, incompleteDateMessage, type DetailsValues } from './signUpRules';
-import { DismissKeyboard, NextButton, StepField, StepMessage, StepPanel, useStepHeader } from './StepParts';
+import { DismissKeyboard, NextButton, ReferralCodeField, StepPanel, StepTextField, useStepHeader } from './StepParts';
 
 const resolver = rulesResolver(detailsRules());
 const START: DetailsValues = { day: '', month: '', year: '', gender: '1', email: '', recommend_code: '' };
@@ -104,49 +104,20 @@ function StepTwo() {
           />
           <FormGenderChoice control={control} name="gender" label={language.text('account_gender')} />
           {showEmail ? (
-            <Controller
+            <StepTextField
               control={control}
               name="email"
-              render={({ field, fieldState }) => (
-                <>
-                  <StepField
-                    ref={field.ref}
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    placeholder={language.text('account_placeholder_email')}
-                    keyboardType="email-address"
-                    autoCapitalize="none"
-                    returnKeyType="next"
-                    onSubmitEditing={() => void onCheckYear()}
-                    testID="email"
-                  />
-                  <StepMessage text={shownMessage(fieldState.error?.message)} testID="email-error" />
-                </>
-              )}
+              placeholder={language.text('account_placeholder_email')}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              returnKeyType="next"
+              onSubmitEditing={() => void onCheckYear()}
+              testID="email"
+              messageTestID="email-error"
             />
           ) : null}
           {showReferral ? (
-            <>
-              <Controller
-                control={control}
-                name="recommend_code"
-                render={({ field }) => (
-                  <StepField
-                    ref={field.ref}
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    placeholder={language.text('ref_code')}
-                    autoCapitalize="characters"
-                    returnKeyType="done"
-                    onSubmitEditing={() => void onCheckYear()}
-                    testID="recommend-code"
-                  />
-                )}
-              />
-              <StepMessage text={referralError ? language.text('ref_error') : undefined} testID="referral-error" />
-            </>
+            <ReferralCodeField control={control} refused={referralError} onDone={() => void onCheckYear()} />
           ) : null}
         </StepPanel>
         <NextButton onPress={() => void onCheckYear()} disabled={busy || gender === ''} busy={busy} />
