@@ -1,4 +1,5 @@
 import { language, type LangKey } from '../i18n';
+import { isRecord } from '../utils/narrow';
 import { toRequestError } from './client';
 
 /** A notice as a toast or an alert shows it. */
@@ -7,8 +8,7 @@ export interface ServerMessage {
   message: string;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const textOf = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
+const given = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
 
 /**
  * The server message of a reply body in the customer's language: its `la`
@@ -25,8 +25,8 @@ export function serverMessage(
   const part = isRecord(holder) ? holder[lang === 'la' ? 'la' : 'en'] : undefined;
   const rec = isRecord(part) ? part : {};
   return {
-    title: textOf(rec.title) ?? language.text('alert'),
-    message: textOf(rec.message) ?? language.text(fallbackMessage),
+    title: given(rec.title) ?? language.text('alert'),
+    message: given(rec.message) ?? language.text(fallbackMessage),
   };
 }
 

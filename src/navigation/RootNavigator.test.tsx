@@ -1,15 +1,14 @@
 import { CommonActions, DrawerActions, type NavigationState } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderApp } from '../../jest/appHarness';
 import { encryptResId, encryptShopId, shortLinkDomain } from '../config';
 import { language } from '../i18n';
 import { addSession, configureStore, type AppStore } from '../store';
 import { addAnalytics } from '../utils/analytics';
 import { encryptURI } from '../utils/cipher';
 import { back, navigate, navigationRef, reset } from './navigationService';
-import RootNavigator from './RootNavigator';
 import { createScreenViewTracker } from './screenView';
 
 jest.mock('../utils/analytics', () => ({
@@ -36,24 +35,13 @@ function focusedStack(): string[] {
   return names;
 }
 
-async function start(store: AppStore = configureStore()) {
-  render(
-    <Provider store={store}>
-      <RootNavigator />
-    </Provider>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  return store;
-}
+const start = (store: AppStore = configureStore()) => renderApp({ store });
 
 const act$ = (fn: () => void) => act(async () => fn());
 
 beforeEach(() => {
-  language.setLanguage('en');
   jest.mocked(addAnalytics).mockClear();
-  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('the navigation service', () => {
   it('drops every call while the container is not ready', () => {
@@ -219,8 +207,7 @@ describe('the drawer', () => {
   });
 
   it.each(['la', 'ch'] as const)('keeps "Zoril Coin" in %s and translates the others', async (code) => {
-    language.setLanguage(code);
-    await start();
+    await renderApp({ lang: code });
     expect(screen.getByText('Zoril Coin')).toBeTruthy();
     expect(screen.getByText(language.text('menu_home'))).toBeTruthy();
     expect(screen.queryByText('Language')).toBeNull();

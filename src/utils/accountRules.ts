@@ -166,6 +166,14 @@ export function sentGender(choice: string): 'male' | 'female' | 'others' {
   return 'others';
 }
 
+// --- name -----------------------------------------------------------------------------
+
+/** The customer's name as the cards show it: first name, a blank, last name. */
+export function fullName(record: { firstname?: unknown; lastname?: unknown }): string {
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  return `${text(record.firstname)} ${text(record.lastname)}`;
+}
+
 // --- avatar -----------------------------------------------------------------------------
 
 /** The picture of a customer: the man's without a gender or for "male", the woman's for any other. */

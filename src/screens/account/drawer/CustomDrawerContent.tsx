@@ -24,7 +24,8 @@ import { handleLink } from '../../../utils/links';
 import { onLogout } from '../../../utils/logout';
 import { isIos, isIphoneX } from '../../../utils/platform';
 import { AppVersion } from './AppVersion';
-import { birthDateShown, phoneShown } from '../../../utils/accountRules';
+import { birthDateShown, fullName, phoneShown } from '../../../utils/accountRules';
+import { textOf } from '../../../utils/narrow';
 
 /** The support team's chat number (international, digits only) and e-mail address. */
 export const SUPPORT_PHONE = '8562055566777';
@@ -41,8 +42,6 @@ export const CHAT_ANALYTICS_WAIT_MS = 1500;
 
 const TINT = 'rgba(14,62,60,.7)';
 
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 function SignedInHeader({ user }: { user: UserRecord }) {
   const birth = birthDateShown(user.birth_date);
   return (
@@ -52,7 +51,7 @@ function SignedInHeader({ user }: { user: UserRecord }) {
       </View>
       <View style={styles.headerText}>
         <Text type="bold" fontSize="lg" color={Colors.WHITE} numberOfLines={2} testID="drawer-name">
-          {`${textOf(user.firstname)} ${textOf(user.lastname)}`}
+          {fullName(user)}
         </Text>
         <Text fontSize="sm" color={Colors.WHITE} testID="drawer-phone">
           {phoneShown(user.phone)}

@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
+import { renderApp } from '../../../../jest/appHarness';
 import { language } from '../../../i18n';
 import { navigate, navigationRef } from '../../../navigation/navigationService';
-import RootNavigator from '../../../navigation/RootNavigator';
 import { dialog, type DialogButton } from '../../../platform/dialog';
 import { keyValue } from '../../../platform/keyValue';
 import { restartApp } from '../../../platform/restart';
-import { addLanguage, configureStore } from '../../../store';
+import { configureStore } from '../../../store';
 import { addAnalytics } from '../../../utils/analytics';
 
 jest.mock('../../../utils/analytics', () => ({
@@ -25,20 +24,13 @@ const current = () => navigationRef.getCurrentRoute()?.name;
 
 /** The app open on the language screen, English in use; the confirm alert's buttons are caught. */
 async function openLanguageScreen() {
-  language.setLanguage('en');
   const store = configureStore();
-  store.dispatch(addLanguage('en'));
   const alerts: { title: string; message?: string; buttons: DialogButton[] }[] = [];
   jest.spyOn(dialog, 'alert').mockImplementation((title, message, buttons) => {
     alerts.push({ title, message, buttons: buttons ?? [] });
   });
   const toasts = jest.spyOn(Toast, 'show');
-  render(
-    <Provider store={store}>
-      <RootNavigator />
-    </Provider>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await renderApp({ store });
   await act(async () => navigate('Language'));
   expect(current()).toBe('LanguageScreen');
   const answer = async (text: string) => {

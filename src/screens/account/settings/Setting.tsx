@@ -10,15 +10,14 @@ import { language } from '../../../i18n';
 import { navigate } from '../../../navigation/navigationService';
 import { useAppSelector } from '../../../store';
 import { Colors, Shadow } from '../../../theme';
-import { birthDateShown, phoneShown } from '../../../utils/accountRules';
+import { birthDateShown, fullName, phoneShown } from '../../../utils/accountRules';
+import { textOf } from '../../../utils/narrow';
 import { addAnalytics } from '../../../utils/analytics';
 import { useMounted } from '../../../utils/useMounted';
 import { referralCodeOf } from './profileRules';
 import { copyReferralCode, createReferralCode } from './referralCode';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
-
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 function ProfileCard({ record, onEdit }: { record: UserRecord | null; onEdit: () => void }) {
   const email = textOf(record?.email);
@@ -30,7 +29,7 @@ function ProfileCard({ record, onEdit }: { record: UserRecord | null; onEdit: ()
         {record ? (
           <>
             <Text type="bold" fontSize="md" numberOfLines={2} testID="setting-name">
-              {`${textOf(record.firstname)} ${textOf(record.lastname)}`}
+              {fullName(record)}
             </Text>
             <Text fontSize="sm" color={Colors.SOFTBLACK} testID="setting-phone">
               {phoneShown(record.phone)}

@@ -19,9 +19,8 @@ import {
   YEAR_BOUNDS,
   type YearBounds,
 } from '../../../utils/accountRules';
+import { isRecord, textOf } from '../../../utils/narrow';
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 // --- referral code -----------------------------------------------------------
 

@@ -3,6 +3,7 @@ import { showToast } from '../../../components/toast/showToast';
 import { language, type LangKey } from '../../../i18n';
 import { APPLE_CANCELLED, appleAuth, REAL_USER_UNSUPPORTED } from '../../../platform/appleAuth';
 import { facebookAuth } from '../../../platform/facebookAuth';
+import { textOf as text } from '../../../utils/narrow';
 import type { SignUpParams, StepRoute } from '../signUp/signUpFlow';
 import { loginOrSignUp, type LoginRoadContext } from './loginOrSignUp';
 import { APPLE_METHOD, FACEBOOK_METHOD, loginEvents } from './loginSequence';
@@ -16,8 +17,6 @@ export interface SocialRoadContext extends LoginRoadContext {
   /** Begins the sign-up at a step with the provider's data (the sign-up flow's `start`). */
   startSignUp: (route: StepRoute, params: SignUpParams) => void;
 }
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 function toast(type: 'warningToast' | 'errorToast', title: LangKey, message: LangKey) {
   showToast({ type, text1: language.text(title), text2: language.text(message) });
