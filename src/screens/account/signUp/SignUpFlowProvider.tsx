@@ -1,3 +1,4 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
 
 import { navigate } from '../../../navigation/navigationService';
@@ -48,8 +49,9 @@ export function useSignUpFlow(): SignUpFlow {
  */
 export function useStepParams<O = never>(route: StepRoute, opened?: O): SignUpParams | O | undefined {
   const params = useSignUpFlow().received(route) ?? opened;
+  const navigation = useNavigation();
   useEffect(() => {
-    if (!params) navigate({ name: 'LoginSignupScreen', pop: true });
-  }, [params]);
+    if (!params) navigation.dispatch(StackActions.replace('LoginSignupScreen'));
+  }, [params, navigation]);
   return params;
 }

@@ -79,8 +79,10 @@ export default function StepFive() {
 
   // One code as the step opens.
   const sendOnOpen = useRef(sendCode);
+  const opensWithNumber = useRef(phone !== '');
   useEffect(() => {
-    sendOnOpen.current();
+    // A step that no road led to has no number to text; it goes back to the sign-in screen.
+    if (opensWithNumber.current) sendOnOpen.current();
   }, []);
 
   const loginByPhone = (phone_verify_token: string) =>

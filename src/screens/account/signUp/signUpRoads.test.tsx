@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { focusedRoute, inAct, press, typeInto, until } from '../../../../jest/appHarness';
+import { focusedRoute, inAct, press, renderApp, step, typeInto, until } from '../../../../jest/appHarness';
 import { withDemoBackend } from '../../../../jest/demoBackend';
 import {
   button,
@@ -16,7 +16,7 @@ import {
 import { downloadUserData } from '../../../api/session';
 import * as toast from '../../../components/toast/showToast';
 import { language } from '../../../i18n';
-import { navigationRef } from '../../../navigation/navigationService';
+import { navigate, navigationRef } from '../../../navigation/navigationService';
 
 const backend = withDemoBackend();
 
@@ -158,6 +158,19 @@ describe('the phone sign-up', () => {
     await until(() => expect(requests('POST /auth/api/v1/signup')).toHaveLength(1));
     expect(signUpBody()).toMatchObject({ birth_date: '02/29/1996' });
   });
+});
+
+describe('a step no road led to', () => {
+  it.each(['StepOneScreen', 'StepTwoScreen', 'StepFourScreen', 'StepFiveScreen'] as const)(
+    '%s opened on its own (a reload of the page, an outside link) goes back to the sign-in screen, sending nothing',
+    async (route) => {
+      await renderApp();
+      await step(() => navigate('Auth', { screen: route }));
+      await onScreen('LoginSignupScreen');
+      const asked = backend.current.state.records.filter((r) => r.kind === 'sms' || r.name.includes(' /auth/') || r.name.includes(' /sms/'));
+      expect(asked).toEqual([]);
+    },
+  );
 });
 
 describe('the names step', () => {
