@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { language } from '../../i18n';
 import { Colors } from '../../theme/colors';
@@ -18,12 +18,13 @@ export interface GenderChoiceProps {
   message?: string;
   /** Test ids read "<prefix>-<code>" and "<prefix>-message". */
   testIDPrefix?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The three gender choices side by side as radio buttons; a press on the ring or its label chooses. */
-export function GenderChoice({ ref, value, onChange, label, required = true, message, testIDPrefix = 'gender' }: GenderChoiceProps) {
+export function GenderChoice({ ref, value, onChange, label, required = true, message, testIDPrefix = 'gender', style }: GenderChoiceProps) {
   return (
-    <View>
+    <View style={style}>
       {label ? <FieldLabel text={label} required={required} /> : null}
       <View ref={ref} style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={label}>
         {GENDERS.map((g) => {

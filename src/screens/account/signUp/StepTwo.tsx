@@ -102,7 +102,7 @@ function StepTwo() {
             titleLook="underlined"
             daySnapPoint="70%"
           />
-          <FormGenderChoice control={control} name="gender" label={language.text('account_gender')} />
+          <FormGenderChoice control={control} name="gender" label={language.text('account_gender')} style={styles.gender} />
           {showEmail ? (
             <StepTextField
               control={control}
@@ -128,4 +128,4 @@ function StepTwo() {
 
 export default withModalProvider(StepTwo);
 
-const styles = StyleSheet.create({ scroll: { flexGrow: 1 } });
+const styles = StyleSheet.create({ scroll: { flexGrow: 1 }, gender: { marginTop: 16, marginBottom: 4 } });
