@@ -73,6 +73,9 @@ describe('setFcmToken against the main backend', () => {
       backend.current.scenarios.add({ match: `GET /main/selectToken/customer/${TOKEN}`, status: 200, body: { message: 'busy' } })],
     ['the look-up answers a server error', () =>
       backend.current.scenarios.add({ match: `GET /main/selectToken/customer/${TOKEN}`, status: 500, body: [] })],
+    // A refusal's empty list is no "nobody holds it".
+    ['the look-up answers 404 with an empty list', () =>
+      backend.current.scenarios.add({ match: `GET /main/selectToken/customer/${TOKEN}`, status: 404, body: [] })],
     ['the look-up gets no reply', () => backend.current.scenarios.add({ match: `GET /main/selectToken/customer/${TOKEN}`, drop: true })],
   ])('only looks up when %s', async (_label, arrange) => {
     arrange();
