@@ -37,13 +37,16 @@ afterEach(() => {
 });
 
 /**
- * Draws the app's navigator around `store` (a fresh one by default), in
- * `lang` (English by default), and waits until it can be navigated.
+ * Draws the app's navigator around `store` (a fresh one by default) and waits
+ * until it can be navigated. With `lang`, the app speaks it from the start
+ * (the table and the store's `lang`); else the table's language stays.
  */
 export async function renderApp(options: { store?: AppStore; lang?: LangCode } = {}): Promise<AppStore> {
-  const { store = configureStore(), lang = 'en' } = options;
-  language.setLanguage(lang);
-  store.dispatch(addLanguage(lang));
+  const { store = configureStore(), lang } = options;
+  if (lang) {
+    language.setLanguage(lang);
+    store.dispatch(addLanguage(lang));
+  }
   render(
     <Provider store={store}>
       <RootNavigator />

@@ -1,4 +1,5 @@
 import { isCartClear } from '../api/bankCart';
+import { removeCart } from '../api/foodCart';
 import { downloadUserData, type UserRecord } from '../api/session';
 import { listenService } from '../config';
 import { isLangCode, language, type LangCode } from '../i18n';
@@ -16,7 +17,6 @@ import {
 
 export const CART_NO_KEY = '@_cartNo';
 export const TOTAL_ORDER_FOOD_KEY = '@_totalOrderFood';
-export const CART_KEY = '@_cart';
 
 const hasValue = (v: string | null | undefined): v is string => typeof v === 'string' && v !== '';
 
@@ -70,7 +70,7 @@ export async function cartClearCheck(cartNo: string, user: UserRecord, dispatch:
   try {
     const total = await keyValue.getItem(TOTAL_ORDER_FOOD_KEY);
     await isCartClear(cartNo);
-    await keyValue.removeItem(CART_KEY);
+    await removeCart();
     await keyValue.removeItem(CART_NO_KEY);
     dispatch(addPlaceOrderData(null));
     dispatch(addTotalOrderFood(0));

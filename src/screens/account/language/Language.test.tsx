@@ -30,7 +30,7 @@ async function openLanguageScreen() {
     alerts.push({ title, message, buttons: buttons ?? [] });
   });
   const toasts = jest.spyOn(Toast, 'show');
-  await renderApp({ store });
+  await renderApp({ store, lang: 'en' });
   await act(async () => navigate('Language'));
   expect(current()).toBe('LanguageScreen');
   const answer = async (text: string) => {
