@@ -190,11 +190,19 @@ describe('sending and confirming codes', () => {
     return { service, sends, confirms };
   }
 
+  it('texts the local number in its international form', async () => {
+    const { service, sends } = scriptedService();
+    const sent = createCodeSender(service).send('55501234');
+    sends[0].resolve('h1');
+    await sent;
+    expect(sends.map((s) => s.phone)).toEqual(['+8562055501234']);
+  });
+
   it('uses only the latest send: an older reply that comes late never replaces the newer handle', async () => {
     const { service, sends } = scriptedService();
     const sender = createCodeSender(service);
-    const first = sender.send('+8562055501234');
-    const second = sender.send('+8562055501234');
+    const first = sender.send('55501234');
+    const second = sender.send('55501234');
     sends[1].resolve('h2');
     await expect(second).resolves.toEqual({ kind: 'sent' });
     sends[0].resolve('h1');
@@ -205,8 +213,8 @@ describe('sending and confirming codes', () => {
   it('an older send failing after a newer one succeeded is ignored', async () => {
     const { service, sends } = scriptedService();
     const sender = createCodeSender(service);
-    const first = sender.send('+8562055501234');
-    const second = sender.send('+8562055501234');
+    const first = sender.send('55501234');
+    const second = sender.send('55501234');
     sends[1].resolve('h2');
     sends[0].reject(new PhoneVerificationError('Too many requests'));
     await expect(first).resolves.toEqual({ kind: 'stale' });
@@ -217,7 +225,7 @@ describe('sending and confirming codes', () => {
   it('keeps an accepted proof for a retry and drops it at a new send', async () => {
     const { service, sends, confirms } = scriptedService();
     const sender = createCodeSender(service);
-    const sent = sender.send('+8562055501234');
+    const sent = sender.send('55501234');
     sends[0].resolve('h1');
     await sent;
     await expect(sender.proofFor('000000')).rejects.toThrow('not correct');
@@ -225,7 +233,7 @@ describe('sending and confirming codes', () => {
     // A retry after a refused sign-up: no second confirmation of a used code.
     await expect(sender.proofFor('123456')).resolves.toBe('proof-of-h1');
     expect(confirms).toHaveLength(2);
-    const again = sender.send('+8562055501234');
+    const again = sender.send('55501234');
     sends[1].resolve('h2');
     await again;
     await expect(sender.proofFor('123456')).resolves.toBe('proof-of-h2');
@@ -234,7 +242,7 @@ describe('sending and confirming codes', () => {
   it('has no handle before a send succeeds', async () => {
     const { service, sends } = scriptedService();
     const sender = createCodeSender(service);
-    const sent = sender.send('+8562055501234');
+    const sent = sender.send('55501234');
     sends[0].reject(new PhoneVerificationError('The phone number is not valid.'));
     await expect(sent).resolves.toMatchObject({ kind: 'failed' });
     expect(sender.hasHandle()).toBe(false);
