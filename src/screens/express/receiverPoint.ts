@@ -72,7 +72,8 @@ export type AddressOutcome =
   | { kind: 'found'; address: string }
   | { kind: 'nothing' }
   | { kind: 'other' }
-  | { kind: 'failed' };
+  /** No reply, or an error reply, whose body the error report carries. */
+  | { kind: 'failed'; body?: unknown };
 
 /** The place name of an address outcome. */
 export function addressName(outcome: AddressOutcome): string {
