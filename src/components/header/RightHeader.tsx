@@ -6,6 +6,7 @@ import cart from '../../assets/icons/cart';
 import search from '../../assets/icons/search';
 import { Colors } from '../../theme';
 import { isIphoneX } from '../../utils/platform';
+import { language } from '../../i18n';
 import { Text } from '../Text';
 
 export interface RightHeaderProps {
@@ -27,7 +28,13 @@ function RightHeaderView({ isSearch, orders, onClickSearch, onClickCart, isCart 
   return (
     <View style={styles.row}>
       {isSearch === true && (
-        <TouchableOpacity onPress={onClickSearch} style={styles.search} accessibilityRole="button" testID="header-search">
+        <TouchableOpacity
+          onPress={onClickSearch}
+          style={styles.search}
+          accessibilityRole="button"
+          accessibilityLabel={language.text('header_search')}
+          testID="header-search"
+        >
           <SvgXml xml={search} width={SEARCH_SIZE} height={SEARCH_SIZE} />
         </TouchableOpacity>
       )}
