@@ -68,7 +68,9 @@ describe('VillageScreen', () => {
 
   /** Every village the list holds, drawn or not yet. */
   const listed = () =>
-    (screen.UNSAFE_getByType(FlatList).props.data as { name: string; city: string }[]).map((v) => `${v.name} (${v.city})`);
+    (screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === 'village-list')!.props.data as { name: string; city: string }[]).map(
+      (v) => `${v.name} (${v.city})`,
+    );
   /** Waits inside act, so replies and timers land in it. */
   const settle = async (check: () => unknown, timeoutMs = 4000) => {
     const end = Date.now() + timeoutMs;
