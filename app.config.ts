@@ -12,6 +12,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   }
   const scheme = env.EXPO_PUBLIC_APP_SCHEME || 'parvela';
   const domains = (env.EXPO_PUBLIC_DEEP_LINK_DOMAINS || '').split(',').filter((d: string) => d.length > 0);
+  const facebookAppId = env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '';
   return {
     ...config,
     name: appName.displayName,
@@ -22,6 +23,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     ios: {
       bundleIdentifier: 'la.parvela.customer',
+      // The analytics service's project files: given to a native build, kept out of the repository.
+      googleServicesFile: env.GOOGLE_SERVICE_INFO_PLIST,
       buildNumber: String(buildNumber),
       supportsTablet: false,
       associatedDomains: domains.map((d: string) => `applinks:${d}`),
@@ -34,6 +37,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     android: {
       package: 'la.parvela.customer',
+      googleServicesFile: env.GOOGLE_SERVICES_JSON,
       versionCode: buildNumber,
       permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'POST_NOTIFICATIONS'],
       intentFilters: [
@@ -56,6 +60,23 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-notifications', { sounds: [] }],
       ['expo-tracking-transparency', { userTrackingPermission: 'Parvela uses this to show you offers that fit you better.' }],
       'expo-updates',
+      // The analytics service's SDK needs static frameworks on iOS.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      '@react-native-firebase/app',
+      '@react-native-firebase/analytics',
+      [
+        'react-native-fbsdk-next',
+        {
+          appID: facebookAppId,
+          clientToken: env.FACEBOOK_CLIENT_TOKEN ?? '',
+          displayName: appName.displayName,
+          scheme: `fb${facebookAppId}`,
+          // The app sends its own events; the SDK logs none by itself.
+          autoLogAppEventsEnabled: false,
+          advertiserIDCollectionEnabled: false,
+          isAutoInitEnabled: true,
+        },
+      ],
     ],
     updates: { checkAutomatically: 'ON_LOAD', fallbackToCacheTimeout: 0 },
     runtimeVersion: { policy: 'appVersion' },

@@ -1,6 +1,27 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const importX = require('eslint-plugin-import-x');
 const globals = require('globals');
+
+const { countingTypeImports } = require('./eslint/typeImportsAsValues');
+
+// Modules resolve as the bundler resolves them for a phone, or for the web
+// build in a `.web.*` file, so each platform's import graph is checked.
+const BASE_EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx', '.json'];
+const platformExtensions = (platforms) => [
+  ...platforms.flatMap((p) => BASE_EXTENSIONS.map((e) => `${p}${e}`)),
+  ...BASE_EXTENSIONS,
+];
+const importSettings = (platforms) => ({
+  'import-x/resolver-next': [importX.createNodeResolver({ extensions: platformExtensions(platforms) })],
+  'import-x/extensions': platformExtensions(platforms),
+  'import-x/parsers': { [require.resolve('./eslint/typeImportsAsValues')]: ['.ts', '.tsx'] },
+});
+
+const VECTOR_ICONS_INDEX = {
+  name: '@expo/vector-icons',
+  message: "Import the icon family by its own path, e.g. '@expo/vector-icons/Ionicons'.",
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -15,16 +36,32 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    plugins: { layers: { rules: { 'no-cycle': countingTypeImports(importX.rules['no-cycle']) } } },
+    settings: importSettings(['.ios', '.native']),
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // The import plugin's cycle check, following type-only imports too.
+      'layers/no-cycle': ['error', { ignoreExternal: true }],
       // The package's index pulls every icon family's glyph map into the bundle.
+      'no-restricted-imports': ['error', { paths: [VECTOR_ICONS_INDEX] }],
+    },
+  },
+  {
+    files: ['**/*.web.ts', '**/*.web.tsx'],
+    settings: importSettings(['.web']),
+  },
+  {
+    // The lower layers serve the screens and never reach up to them.
+    files: ['src/{api,utils,platform,store,config}/**/*.{ts,tsx}'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: [VECTOR_ICONS_INDEX],
+          patterns: [
             {
-              name: '@expo/vector-icons',
-              message: "Import the icon family by its own path, e.g. '@expo/vector-icons/Ionicons'.",
+              regex: '^(\\.\\./)+(components|screens|navigation|app)(/|$)',
+              message: 'api, utils, platform, store and config never import components, screens, navigation or app.',
             },
           ],
         },

@@ -1,8 +1,18 @@
+const { transform: expoTransform } = require('jest-expo/jest-preset');
+
+const [babelJest, babelOptions] = expoTransform['\\.[jt]sx?$'];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  transform: {
+    // Pictures are components, as the bundler's SVG transformer makes them.
+    '\\.svg$': '<rootDir>/jest/svgTransformer.js',
+    // `import()` loads the module in place, as on the phones, where the bundle holds every module.
+    '\\.[jt]sx?$': [babelJest, { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] }],
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|immer|@noble|nanoid)',
   ],

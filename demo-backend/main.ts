@@ -1,5 +1,5 @@
 // Runs the demo backend as a process: PORT (default 4100).
-import { startDemoBackend } from './server';
+import { startDemoBackend } from './index';
 
 const port = Number(process.env.PORT ?? 4100);
 startDemoBackend(port, process.env.HOST ?? '127.0.0.1').then((b) => {

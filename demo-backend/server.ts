@@ -2,7 +2,6 @@ import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
 import { readBody, Router, send, type DemoRequest } from './http';
-import { registerRoutes } from './routes';
 import { Scenarios } from './scenarios';
 import { createState, type DemoState } from './state';
 
@@ -17,11 +16,14 @@ export interface DemoBackend {
 
 const SECRET_HEADERS = ['x-access-token', 'x-refresh-token', 'authorization'];
 
-/** Starts the demo backend on 127.0.0.1 (port 0 picks a free one). */
-export async function startDemoBackend(port = 0, host = '127.0.0.1'): Promise<DemoBackend> {
+/** Puts every route of the backend on the router. */
+export type RegisterRoutes = (router: Router, ctx: DemoContext) => void;
+
+/** Serves the routes `register` puts up on `host` (port 0 picks a free one). */
+export async function serveDemoBackend(register: RegisterRoutes, port: number, host: string): Promise<DemoBackend> {
   const ctx = { state: createState(), scenarios: new Scenarios() };
   const router = new Router();
-  registerRoutes(router, ctx);
+  register(router, ctx);
 
   const sockets = new Set<Socket>();
   const hanging = new Set<ServerResponse>();

@@ -1,6 +1,6 @@
 import { globalAgent } from 'node:http';
 
-import { startDemoBackend, type DemoBackend } from '../demo-backend/server';
+import { startDemoBackend, type DemoBackend } from '../demo-backend';
 
 /**
  * Starts this worker's demo backend for the test file (on the port the build

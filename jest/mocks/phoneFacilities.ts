@@ -90,3 +90,18 @@ jest.mock('expo-network', () => ({
 
 // Tests see the app's own dialogs, as the web build does.
 jest.mock('../../src/platform/dialog/adapter', () => jest.requireActual('../../src/platform/dialog/DialogHost'));
+
+jest.mock('expo-cellular', () => ({
+  ...jest.requireActual('expo-cellular'),
+  getCarrierNameAsync: mockWithDefault(async () => 'Unitel'),
+}));
+
+// The analytics back ends' SDKs: each event handed over is kept on the mock.
+jest.mock('@react-native-firebase/analytics', () => {
+  const analytics = { logEvent: mockWithDefault(async () => undefined) };
+  return { getAnalytics: mockWithDefault(() => analytics) };
+});
+
+jest.mock('react-native-fbsdk-next', () => ({
+  AppEventsLogger: { logEvent: mockWithDefault(() => undefined) },
+}));

@@ -1,7 +1,25 @@
 import { staticURLV2 } from '../config';
-import type { SliderItem, SliderTarget } from '../components/Slider';
 import type { Location } from '../store';
 import { plainClient } from './client';
+
+/** What a press on a banner opens; absent or null: the banner cannot be pressed. */
+export type SliderTarget = 'outapp' | 'restaurant' | 'shop' | 'zoril_coin';
+
+/** One banner of the slider reply, as the carousel draws it. */
+export interface SliderItem {
+  _id: string;
+  /** Banner name (sent with the banner analytics). */
+  slider_name: string;
+  /** Picture file name, appended to the screen's picture base. */
+  slider_img: string;
+  target_type?: SliderTarget | null;
+  /** The address opened for "outapp". */
+  url?: string;
+  /** Restaurant ids; the first is opened for "restaurant". */
+  restaurants?: string[];
+  /** The shop opened for "shop": a list of shop ids, or one id. */
+  shop?: string[] | string;
+}
 
 const TARGETS: readonly SliderTarget[] = ['outapp', 'restaurant', 'shop', 'zoril_coin'];
 

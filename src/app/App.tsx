@@ -33,7 +33,8 @@ export default function App() {
   // means the system face.
   const fontsSettled = useAppFontsSettled();
 
-  registerBackgroundHandlers();
+  // Each registration replaces the one before: once is enough.
+  useEffect(() => registerBackgroundHandlers(), []);
 
   // Each stage callback acts only from its own stage, so a late call can never
   // take the app back to an earlier stage.

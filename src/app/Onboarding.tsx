@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type ComponentType } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -10,12 +10,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
 
-import intro_2 from '../assets/images/intro_2';
-import intro_3 from '../assets/images/intro_3';
-import intro_5 from '../assets/images/intro_5';
-import languageSlide from '../assets/images/languageSlide';
+import Intro2 from '../assets/images/intro_2.svg';
+import Intro3 from '../assets/images/intro_3.svg';
+import Intro5 from '../assets/images/intro_5.svg';
+import Globe from '../assets/images/languageSlide.svg';
 import { Text } from '../components/Text';
 import { language, type LangCode } from '../i18n';
 import { useAppDispatch, useAppSelector } from '../store';
@@ -28,12 +28,12 @@ interface Props {
   completeCheckOnBoarding: (ignored?: unknown) => void;
 }
 
-type Slide = { key: 'step1' | 'step2' | 'step3'; picture: string } | { key: 'step4' };
+type Slide = { key: 'step1' | 'step2' | 'step3'; Picture: ComponentType<SvgProps> } | { key: 'step4' };
 
 const SLIDES: readonly Slide[] = [
-  { key: 'step1', picture: intro_2 },
-  { key: 'step2', picture: intro_5 },
-  { key: 'step3', picture: intro_3 },
+  { key: 'step1', Picture: Intro2 },
+  { key: 'step2', Picture: Intro5 },
+  { key: 'step3', Picture: Intro3 },
   { key: 'step4' },
 ];
 const LAST = SLIDES.length - 1;
@@ -104,7 +104,7 @@ export default function Onboarding({ completeCheckOnBoarding }: Props) {
             {slide.key === 'step4' ? (
               <LanguageSlide chosen={chosen} onChoose={choose} />
             ) : (
-              <SvgXml xml={slide.picture} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
+              <slide.Picture width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
             )}
           </View>
         ))}
@@ -156,14 +156,14 @@ function LanguageSlide({ chosen, onChoose }: { chosen: LangCode; onChoose: (code
   return (
     <View style={styles.languageSlide}>
       <View style={styles.languageArt}>
-        <SvgXml xml={languageSlide} width="100%" height="100%" preserveAspectRatio="xMidYMax slice" />
+        <Globe width="100%" height="100%" preserveAspectRatio="xMidYMax slice" />
       </View>
       <View style={styles.languageBlock}>
         <Text type="bold" fontSize="xl" style={styles.languageTitle}>
           Select the language
         </Text>
         <View style={styles.flags}>
-          {ONBOARDING_LANGUAGES.map(({ code, flag, label }) => {
+          {ONBOARDING_LANGUAGES.map(({ code, Flag, label }) => {
             const isChosen = code === chosen;
             const size = isChosen ? CHOSEN_FLAG : OTHER_FLAG;
             return (
@@ -184,7 +184,7 @@ function LanguageSlide({ chosen, onChoose }: { chosen: LangCode; onChoose: (code
                 ]}
               >
                 <View style={[styles.flagClip, { borderRadius: size / 2 }]}>
-                  <SvgXml xml={flag} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
+                  <Flag width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
                 </View>
               </TouchableOpacity>
             );

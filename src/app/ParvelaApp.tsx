@@ -1,16 +1,19 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
 import { ToastHost } from '../components/toast';
+import { demoServices } from '../config';
 import { DialogHost } from '../platform/dialog';
-import { ProviderDialogHost } from '../platform/providerDemo';
 import { updates } from '../platform/updates';
 import App from './App';
 import { store } from './appStore';
 
 export { TOAST_VISIBILITY_MS } from '../components/toast';
+
+// The demo build's stand-in dialogs and browser-test hooks: no other build loads them.
+const DemoLayer = demoServices ? lazy(() => import('./demo/DemoLayer')) : null;
 
 /** The store around the app, the toast host last so it draws on top. */
 export default function ParvelaApp() {
@@ -21,7 +24,11 @@ export default function ParvelaApp() {
       <Provider store={store}>
         <App />
         <DialogHost />
-        <ProviderDialogHost />
+        {DemoLayer ? (
+          <Suspense fallback={null}>
+            <DemoLayer store={store} />
+          </Suspense>
+        ) : null}
         <ToastHost />
       </Provider>
     </GestureHandlerRootView>

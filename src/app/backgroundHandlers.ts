@@ -5,7 +5,7 @@ import { onBackgroundMessage, onBackgroundNotificationEvent } from './pushDispla
 /**
  * Registers the handlers of push messages and notification events that
  * arrive in the background. Each registration replaces the earlier one, so
- * calling this at every render keeps one handler of each kind.
+ * one handler of each kind is in force however often this runs.
  */
 export function registerBackgroundHandlers(): void {
   pushMessages.setBackgroundMessageHandler(onBackgroundMessage);

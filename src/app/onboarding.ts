@@ -1,6 +1,9 @@
-import chFlag from '../assets/images/chFlag';
-import enFlag from '../assets/images/enFlag';
-import laFlag from '../assets/images/laFlag';
+import type { ComponentType } from 'react';
+import type { SvgProps } from 'react-native-svg';
+
+import ChFlag from '../assets/images/chFlag.svg';
+import EnFlag from '../assets/images/enFlag.svg';
+import LaFlag from '../assets/images/laFlag.svg';
 import { language, LANGUAGE_NAMES, type LangCode } from '../i18n';
 import { keyValue } from '../platform/keyValue';
 import { addLanguage, type AppDispatch } from '../store';
@@ -8,10 +11,10 @@ import { addAnalytics } from '../utils/analytics';
 import { BOARDING_SHOWN_KEY, LANG_KEY, LANG_SELECTED_KEY } from './startup';
 
 /** The languages offered on the language slide, in this order. */
-export const ONBOARDING_LANGUAGES: readonly { code: LangCode; flag: string; label: string }[] = [
-  { code: 'la', flag: laFlag, label: LANGUAGE_NAMES.la },
-  { code: 'en', flag: enFlag, label: LANGUAGE_NAMES.en },
-  { code: 'ch', flag: chFlag, label: LANGUAGE_NAMES.ch },
+export const ONBOARDING_LANGUAGES: readonly { code: LangCode; Flag: ComponentType<SvgProps>; label: string }[] = [
+  { code: 'la', Flag: LaFlag, label: LANGUAGE_NAMES.la },
+  { code: 'en', Flag: EnFlag, label: LANGUAGE_NAMES.en },
+  { code: 'ch', Flag: ChFlag, label: LANGUAGE_NAMES.ch },
 ];
 
 /** The language chosen when the slide first shows. */

@@ -1,10 +1,9 @@
-import { showToast } from '../components/toast/showToast';
+import { showToast } from '../utils/toast';
 import { dialog } from '../platform/dialog';
 import { permissions, type PermissionStatus } from '../platform/permissions';
 import { push } from '../platform/push';
 import { addFCMToken, type AppDispatch } from '../store';
 import { appName } from './appName';
-import { store } from './appStore';
 
 const quotedName = `"${appName.displayName}"`;
 
@@ -85,7 +84,7 @@ export async function locationPermissionFlow(): Promise<void> {
 }
 
 /** The notification check and request, then the push token into the store. */
-export async function notificationPermissionFlow(dispatch: AppDispatch = store.dispatch): Promise<void> {
+export async function notificationPermissionFlow(dispatch: AppDispatch): Promise<void> {
   const status = await permissions.checkNotifications();
   switch (status) {
     case 'unavailable':
@@ -109,6 +108,6 @@ export async function notificationPermissionFlow(dispatch: AppDispatch = store.d
 }
 
 /** Starts the notification flow and returns at once; a failure ends the flow quietly. */
-export function startNotificationPermissionFlow(dispatch: AppDispatch = store.dispatch): void {
+export function startNotificationPermissionFlow(dispatch: AppDispatch): void {
   notificationPermissionFlow(dispatch).catch(() => undefined);
 }

@@ -66,6 +66,8 @@ describe('start-up sequence', () => {
       'set @_showPopup=true',
     ]);
     expect(appStore.getState().session.session).toBe('loggedout');
+    // The push token goes into the store the start-up was given.
+    expect(permissions.startNotificationPermissionFlow).toHaveBeenCalledWith(appStore.dispatch);
   });
 
   it.each([

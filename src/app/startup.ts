@@ -51,7 +51,7 @@ export async function runStartupSequence(dispatch: AppDispatch): Promise<void> {
   await step('requestTrackingPermission', requestTrackingPermission, undefined);
   await step('locationPermissionFlow', locationPermissionFlow, undefined);
   try {
-    startNotificationPermissionFlow();
+    startNotificationPermissionFlow(dispatch);
   } catch (e) {
     reportStep('startNotificationPermissionFlow', e);
   }
@@ -104,11 +104,21 @@ export interface StageControl {
   showServiceCheck(): void;
 }
 
-/** Chooses onboarding or the service check, and restores the language. */
+/**
+ * Chooses onboarding or the service check, and restores the language. When
+ * the onboarding flag cannot be read the app goes on to the service check
+ * rather than staying blank under the splash; an unreadable language flag
+ * only skips the restore.
+ */
 export async function checkAppStart(stage: StageControl, dispatch: AppDispatch): Promise<void> {
-  const boardingShown = await keyValue.getItem(BOARDING_SHOWN_KEY);
-  const langSelected = await keyValue.getItem(LANG_SELECTED_KEY);
-  if (hasValue(boardingShown)) stage.showServiceCheck();
+  const unreadable = Symbol('unreadable');
+  const boardingShown = await step<string | null | typeof unreadable>(
+    'readBoardingShown',
+    () => keyValue.getItem(BOARDING_SHOWN_KEY),
+    unreadable,
+  );
+  const langSelected = await step('readLangSelected', () => keyValue.getItem(LANG_SELECTED_KEY), null);
+  if (boardingShown === unreadable || hasValue(boardingShown)) stage.showServiceCheck();
   else stage.showOnboarding();
   if (hasValue(langSelected)) restoreLanguage(dispatch).catch((e) => reportStep('restoreLanguage', e));
 }

@@ -1,92 +1,146 @@
+import { createSettingsCheck } from './check';
+
 /**
  * Build settings. Each is read once, synchronously, from its build key when
- * this module loads. The build keys come from env/<environment>.env and are
- * inlined into the bundle at build time; Expo only inlines variables named
- * EXPO_PUBLIC_*, so build key K is supplied as EXPO_PUBLIC_K. Nothing here
- * validates a value: a missing base fails as a network failure in its caller.
+ * this module loads, and checked: a missing or malformed key stops the app at
+ * start-up with a SettingsError naming every such key, instead of failing
+ * later as a request to nowhere. The build keys come from
+ * env/<environment>.env and are inlined into the bundle at build time; Expo
+ * only inlines variables named EXPO_PUBLIC_*, so build key K is supplied as
+ * EXPO_PUBLIC_K.
  *
  * Each value must be read as a literal `process.env.EXPO_PUBLIC_…` expression:
  * that is the form the bundler inlines.
  */
-
-// Backend base addresses (scheme, host and prefix; no trailing slash).
-export const staticURLV2 = process.env.EXPO_PUBLIC_STATIC_URL_V2 as string;
-export const staticURLV1 = process.env.EXPO_PUBLIC_STATIC_URL_V1 as string;
-export const urlAuth = process.env.EXPO_PUBLIC_STATIC_URL_AUTH as string;
-export const urlOrderHistory = process.env.EXPO_PUBLIC_STATIC_URL_BACKEND_ORDER_HISTORY as string;
-export const urlExCity = process.env.EXPO_PUBLIC_STATIC_URL_BACKEND_CITY_TO_CITY_SHIPPING as string;
-export const urlDeliFee = process.env.EXPO_PUBLIC_STATIC_URL_BACKEND_USER_DELIVERY_FEE as string;
-export const urlExOrder = process.env.EXPO_PUBLIC_STATIC_URL_BACKEND_EXPRESS_ORDER as string;
-export const urlCoupon = process.env.EXPO_PUBLIC_STATIC_URL_BACKEND_COUPON as string;
-export const urlGeneral = process.env.EXPO_PUBLIC_STATIC_URL_BACKEND_USER_GENERAL as string;
-export const urlBrowser = process.env.EXPO_PUBLIC_STATIC_URL_RESTAURANT_BROWSER as string;
-export const urlPlaceOrder = process.env.EXPO_PUBLIC_STATIC_URL_PLACE_ORDER as string;
-export const urlPopup = process.env.EXPO_PUBLIC_STATIC_URL_POPUP as string;
-export const baseURL = process.env.EXPO_PUBLIC_BASE_URL as string;
-export const baseBCEL = process.env.EXPO_PUBLIC_BASE_BCEL as string;
-
-// Image server: picture address = staticIMG + folder path + file name.
-export const staticIMG = process.env.EXPO_PUBLIC_STATIC_IMAGE_URL as string;
-
-// Secure-store names: Android preferences file / iOS keychain service.
-export const userDataAndroid = process.env.EXPO_PUBLIC_KEY_HASH_USERDATA_ANDROID as string;
-export const userDataiOS = process.env.EXPO_PUBLIC_KEY_HASH_USERDATA_IOS as string;
-export const accessTokenAndroid = process.env.EXPO_PUBLIC_KEY_HASH_ACCESSTOKEN_ANDROID as string;
-export const accessTokeniOS = process.env.EXPO_PUBLIC_KEY_HASH_ACCESSTOKEN_IOS as string;
-
-// Cipher keys shared with the backends.
-export const encryptResId = process.env.EXPO_PUBLIC_KEY_ENCRYPT_RESID as string;
-export const encryptShopId = process.env.EXPO_PUBLIC_KEY_ENCRYPT_SHOPID as string;
-export const encryptDistance = process.env.EXPO_PUBLIC_KEY_ENCRYPT_DISTANCE as string;
-export const encryptCoupon = process.env.EXPO_PUBLIC_KEY_ENCRYPT_COUPON as string;
-export const decryptCoupon = process.env.EXPO_PUBLIC_KEY_DECRYPT_COUPON as string;
-export const subcribePaymentKey = process.env.EXPO_PUBLIC_BCEL_SUBSCRIBE_KEY as string;
-export const subcribePaymentChannel = process.env.EXPO_PUBLIC_BCEL_SUBSCRIBE_CHANNEL as string;
-export const subcribePaymentUuid = process.env.EXPO_PUBLIC_BCEL_SUBSCRIBE_UUID as string;
-
-// Map web-service keys.
-export const mapsServicePlaceapi = process.env.EXPO_PUBLIC_KEY_MAPS_SERVICE_PLACEAPI as string;
-export const mapsServiceGeocoding = process.env.EXPO_PUBLIC_KEY_MAPS_SERVICE_GEOCODING_SHIP as string;
-
-// Error-report webhooks.
-export const listenService = process.env.EXPO_PUBLIC_LISTEN_CHECKING_SERVICE as string;
-export const listenRefreshToken = process.env.EXPO_PUBLIC_LISTEN_REFRESH_TOKEN as string;
-export const listenRegister = process.env.EXPO_PUBLIC_LISTEN_REGISTER as string;
-export const listenApiExpress = process.env.EXPO_PUBLIC_LISTEN_GOOGLE_API_EXPRESS as string;
-
-// The app's id with the Facebook sign-in provider (public, not a secret).
-export const facebookAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID as string;
-
-// Demo stand-ins of the sign-in providers (empty outside the demo build).
-export const demoProviderURL = (process.env.EXPO_PUBLIC_DEMO_PROVIDER_URL ?? '') as string;
-
-// Demo recorder of analytics events (empty outside the demo build).
-export const analyticsRecorderURL = (process.env.EXPO_PUBLIC_ANALYTICS_RECORDER_URL ?? '') as string;
-
-// Phone verification by text message: the service's address, and the demo
-// backend's stand-in (empty outside the demo build; used only with demoServices).
-export const phoneVerifyURL = process.env.EXPO_PUBLIC_PHONE_VERIFY_URL as string;
-export const demoTextCodeURL = (process.env.EXPO_PUBLIC_DEMO_TEXT_CODE_URL ?? '') as string;
+const check = createSettingsCheck();
 
 // Environment name: "development", "staging" or "production".
-export const node_env = process.env.EXPO_PUBLIC_NODE_ENVIROMENT as string;
-
-// Outside addresses the app uses besides the backends.
-export const mapsServiceURL = process.env.EXPO_PUBLIC_MAPS_SERVICE_URL as string;
-export const partnerApiURL = process.env.EXPO_PUBLIC_PARTNER_API_URL as string;
-export const qrImageURL = process.env.EXPO_PUBLIC_QR_IMAGE_URL as string;
-export const appWebURL = process.env.EXPO_PUBLIC_APP_WEB_URL as string;
-export const shortLinkDomain = process.env.EXPO_PUBLIC_SHORT_LINK_DOMAIN as string;
-export const appScheme = process.env.EXPO_PUBLIC_APP_SCHEME as string;
-export const deepLinkDomains = process.env.EXPO_PUBLIC_DEEP_LINK_DOMAINS as string;
+export const node_env = check.environment('EXPO_PUBLIC_NODE_ENVIROMENT', process.env.EXPO_PUBLIC_NODE_ENVIROMENT);
 
 /**
  * Demo stand-ins for outside services (social sign-in, text-message codes,
- * push, payment channel…). A production build never carries them: the flag is
- * ignored when the environment is production, and the build refuses it too.
+ * push, payment channel…). A production build never carries them: the check
+ * refuses the flag there, and so does the build.
  */
-export const demoServices =
-  process.env.EXPO_PUBLIC_DEMO_SERVICES === 'true' && process.env.EXPO_PUBLIC_NODE_ENVIROMENT !== 'production';
+export const demoServices = check.demoFlag('EXPO_PUBLIC_DEMO_SERVICES', process.env.EXPO_PUBLIC_DEMO_SERVICES, node_env);
+
+// Backend base addresses (scheme, host and prefix; no trailing slash).
+export const staticURLV2 = check.url('EXPO_PUBLIC_STATIC_URL_V2', process.env.EXPO_PUBLIC_STATIC_URL_V2);
+export const staticURLV1 = check.url('EXPO_PUBLIC_STATIC_URL_V1', process.env.EXPO_PUBLIC_STATIC_URL_V1);
+export const urlAuth = check.url('EXPO_PUBLIC_STATIC_URL_AUTH', process.env.EXPO_PUBLIC_STATIC_URL_AUTH);
+export const urlOrderHistory = check.url(
+  'EXPO_PUBLIC_STATIC_URL_BACKEND_ORDER_HISTORY',
+  process.env.EXPO_PUBLIC_STATIC_URL_BACKEND_ORDER_HISTORY,
+);
+export const urlExCity = check.url(
+  'EXPO_PUBLIC_STATIC_URL_BACKEND_CITY_TO_CITY_SHIPPING',
+  process.env.EXPO_PUBLIC_STATIC_URL_BACKEND_CITY_TO_CITY_SHIPPING,
+);
+export const urlDeliFee = check.url(
+  'EXPO_PUBLIC_STATIC_URL_BACKEND_USER_DELIVERY_FEE',
+  process.env.EXPO_PUBLIC_STATIC_URL_BACKEND_USER_DELIVERY_FEE,
+);
+export const urlExOrder = check.url(
+  'EXPO_PUBLIC_STATIC_URL_BACKEND_EXPRESS_ORDER',
+  process.env.EXPO_PUBLIC_STATIC_URL_BACKEND_EXPRESS_ORDER,
+);
+export const urlCoupon = check.url('EXPO_PUBLIC_STATIC_URL_BACKEND_COUPON', process.env.EXPO_PUBLIC_STATIC_URL_BACKEND_COUPON);
+export const urlGeneral = check.url(
+  'EXPO_PUBLIC_STATIC_URL_BACKEND_USER_GENERAL',
+  process.env.EXPO_PUBLIC_STATIC_URL_BACKEND_USER_GENERAL,
+);
+export const urlBrowser = check.url(
+  'EXPO_PUBLIC_STATIC_URL_RESTAURANT_BROWSER',
+  process.env.EXPO_PUBLIC_STATIC_URL_RESTAURANT_BROWSER,
+);
+export const urlPlaceOrder = check.url('EXPO_PUBLIC_STATIC_URL_PLACE_ORDER', process.env.EXPO_PUBLIC_STATIC_URL_PLACE_ORDER);
+export const urlPopup = check.url('EXPO_PUBLIC_STATIC_URL_POPUP', process.env.EXPO_PUBLIC_STATIC_URL_POPUP);
+export const baseURL = check.url('EXPO_PUBLIC_BASE_URL', process.env.EXPO_PUBLIC_BASE_URL);
+export const baseBCEL = check.url('EXPO_PUBLIC_BASE_BCEL', process.env.EXPO_PUBLIC_BASE_BCEL);
+
+// Image server: picture address = staticIMG + folder path + file name.
+export const staticIMG = check.url('EXPO_PUBLIC_STATIC_IMAGE_URL', process.env.EXPO_PUBLIC_STATIC_IMAGE_URL);
+
+// Secure-store names: Android preferences file / iOS keychain service.
+export const userDataAndroid = check.name(
+  'EXPO_PUBLIC_KEY_HASH_USERDATA_ANDROID',
+  process.env.EXPO_PUBLIC_KEY_HASH_USERDATA_ANDROID,
+);
+export const userDataiOS = check.name('EXPO_PUBLIC_KEY_HASH_USERDATA_IOS', process.env.EXPO_PUBLIC_KEY_HASH_USERDATA_IOS);
+export const accessTokenAndroid = check.name(
+  'EXPO_PUBLIC_KEY_HASH_ACCESSTOKEN_ANDROID',
+  process.env.EXPO_PUBLIC_KEY_HASH_ACCESSTOKEN_ANDROID,
+);
+export const accessTokeniOS = check.name(
+  'EXPO_PUBLIC_KEY_HASH_ACCESSTOKEN_IOS',
+  process.env.EXPO_PUBLIC_KEY_HASH_ACCESSTOKEN_IOS,
+);
+
+// Cipher keys shared with the backends.
+export const encryptResId = check.text('EXPO_PUBLIC_KEY_ENCRYPT_RESID', process.env.EXPO_PUBLIC_KEY_ENCRYPT_RESID);
+export const encryptShopId = check.text('EXPO_PUBLIC_KEY_ENCRYPT_SHOPID', process.env.EXPO_PUBLIC_KEY_ENCRYPT_SHOPID);
+export const encryptDistance = check.text('EXPO_PUBLIC_KEY_ENCRYPT_DISTANCE', process.env.EXPO_PUBLIC_KEY_ENCRYPT_DISTANCE);
+export const encryptCoupon = check.text('EXPO_PUBLIC_KEY_ENCRYPT_COUPON', process.env.EXPO_PUBLIC_KEY_ENCRYPT_COUPON);
+export const decryptCoupon = check.text('EXPO_PUBLIC_KEY_DECRYPT_COUPON', process.env.EXPO_PUBLIC_KEY_DECRYPT_COUPON);
+export const subcribePaymentKey = check.text('EXPO_PUBLIC_BCEL_SUBSCRIBE_KEY', process.env.EXPO_PUBLIC_BCEL_SUBSCRIBE_KEY);
+export const subcribePaymentChannel = check.text(
+  'EXPO_PUBLIC_BCEL_SUBSCRIBE_CHANNEL',
+  process.env.EXPO_PUBLIC_BCEL_SUBSCRIBE_CHANNEL,
+);
+export const subcribePaymentUuid = check.text('EXPO_PUBLIC_BCEL_SUBSCRIBE_UUID', process.env.EXPO_PUBLIC_BCEL_SUBSCRIBE_UUID);
+
+// Map web-service keys.
+export const mapsServicePlaceapi = check.text(
+  'EXPO_PUBLIC_KEY_MAPS_SERVICE_PLACEAPI',
+  process.env.EXPO_PUBLIC_KEY_MAPS_SERVICE_PLACEAPI,
+);
+export const mapsServiceGeocoding = check.text(
+  'EXPO_PUBLIC_KEY_MAPS_SERVICE_GEOCODING_SHIP',
+  process.env.EXPO_PUBLIC_KEY_MAPS_SERVICE_GEOCODING_SHIP,
+);
+
+// Error-report webhooks.
+export const listenService = check.url('EXPO_PUBLIC_LISTEN_CHECKING_SERVICE', process.env.EXPO_PUBLIC_LISTEN_CHECKING_SERVICE);
+export const listenRefreshToken = check.url('EXPO_PUBLIC_LISTEN_REFRESH_TOKEN', process.env.EXPO_PUBLIC_LISTEN_REFRESH_TOKEN);
+export const listenRegister = check.url('EXPO_PUBLIC_LISTEN_REGISTER', process.env.EXPO_PUBLIC_LISTEN_REGISTER);
+export const listenApiExpress = check.url(
+  'EXPO_PUBLIC_LISTEN_GOOGLE_API_EXPRESS',
+  process.env.EXPO_PUBLIC_LISTEN_GOOGLE_API_EXPRESS,
+);
+
+// The app's id with the Facebook sign-in provider (public, not a secret).
+export const facebookAppId = check.digits('EXPO_PUBLIC_FACEBOOK_APP_ID', process.env.EXPO_PUBLIC_FACEBOOK_APP_ID);
+
+// Phone verification by text message: the service's address.
+export const phoneVerifyURL = check.url('EXPO_PUBLIC_PHONE_VERIFY_URL', process.env.EXPO_PUBLIC_PHONE_VERIFY_URL);
+
+// Outside addresses the app uses besides the backends.
+export const mapsServiceURL = check.url('EXPO_PUBLIC_MAPS_SERVICE_URL', process.env.EXPO_PUBLIC_MAPS_SERVICE_URL);
+export const partnerApiURL = check.url('EXPO_PUBLIC_PARTNER_API_URL', process.env.EXPO_PUBLIC_PARTNER_API_URL);
+export const qrImageURL = check.url('EXPO_PUBLIC_QR_IMAGE_URL', process.env.EXPO_PUBLIC_QR_IMAGE_URL);
+export const appWebURL = check.url('EXPO_PUBLIC_APP_WEB_URL', process.env.EXPO_PUBLIC_APP_WEB_URL);
+export const shortLinkDomain = check.url('EXPO_PUBLIC_SHORT_LINK_DOMAIN', process.env.EXPO_PUBLIC_SHORT_LINK_DOMAIN);
+export const appScheme = check.scheme('EXPO_PUBLIC_APP_SCHEME', process.env.EXPO_PUBLIC_APP_SCHEME);
+export const deepLinkDomains = check.hosts('EXPO_PUBLIC_DEEP_LINK_DOMAINS', process.env.EXPO_PUBLIC_DEEP_LINK_DOMAINS);
+
+// Demo stand-ins on the demo backend: needed by the demo build only, empty in every other.
+export const demoProviderURL = check.demoUrl(
+  'EXPO_PUBLIC_DEMO_PROVIDER_URL',
+  process.env.EXPO_PUBLIC_DEMO_PROVIDER_URL,
+  demoServices,
+);
+export const analyticsRecorderURL = check.demoUrl(
+  'EXPO_PUBLIC_ANALYTICS_RECORDER_URL',
+  process.env.EXPO_PUBLIC_ANALYTICS_RECORDER_URL,
+  demoServices,
+);
+export const demoTextCodeURL = check.demoUrl(
+  'EXPO_PUBLIC_DEMO_TEXT_CODE_URL',
+  process.env.EXPO_PUBLIC_DEMO_TEXT_CODE_URL,
+  demoServices,
+);
+
+check.done();
 
 /** Every backend base address: the only places the access token may travel to. */
 export const backendBases: readonly string[] = [

@@ -3,9 +3,8 @@ import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navi
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState, type ComponentProps } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
-import gift from '../assets/icons/gift';
+import Gift from '../assets/icons/gift.svg';
 import { Text } from '../components/Text';
 import { language, type LangKey } from '../i18n';
 import CustomDrawerContent from '../screens/account/CustomDrawerContent';
@@ -60,7 +59,7 @@ function GiftPicture() {
   const rotate = useMemo(() => swing.interpolate({ inputRange: [0, 1], outputRange: ['-10deg', '10deg'] }), [swing]);
   return (
     <Animated.View style={[styles.gift, { transform: [{ rotate }] }]} pointerEvents="none">
-      <SvgXml xml={gift} width={30} height={30} />
+      <Gift width={30} height={30} />
     </Animated.View>
   );
 }

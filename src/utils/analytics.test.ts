@@ -18,7 +18,7 @@ const FACTS = {
   model: 'iPhone 13',
   os_name: 'iOS',
   os_version: '17.5',
-  operator_name: null,
+  operator_name: 'Unitel',
   ip_address: '192.168.1.24',
   is_location_enabled: true,
 };

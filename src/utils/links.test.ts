@@ -18,7 +18,6 @@ function opener(can: boolean | Error, open?: Error): LinkOpener & { opened: stri
 describe('isOpenableLink', () => {
   it.each([
     'https://parvela.example/help',
-    'http://parvela.example',
     'HTTPS://parvela.example',
     'tel:+8562055512345',
     'mailto:help@parvela.example',
@@ -27,26 +26,30 @@ describe('isOpenableLink', () => {
     'whatsapp://send?text=Hello&phone=8562055512345',
     'itms-apps://apps.apple.com/app/id0000000000',
     'market://details?id=la.parvela.app',
-  ])('lets %s out', (url) => {
-    expect(isOpenableLink(url, 'parvela')).toBe(true);
+    // Not on any list of ours: the system decides.
+    'line://ti/p/@parvela',
+    'fb://profile/1084235569023417',
+    'otherapp://open',
+    '//parvela.example/no-scheme',
+  ])('lets %s go to the system', (url) => {
+    expect(isOpenableLink(url)).toBe(true);
   });
 
   it.each([
     'javascript:alert(1)',
     ' JavaScript:alert(1)',
+    'java\tscript:alert(1)',
+    '\u0000javascript:alert(1)',
+    'vbscript:msgbox(1)',
     'data:text/html,<b>x</b>',
     'file:///etc/passwd',
+    'blob:https://parvela.example/5b1c-4e0f',
     'intent://scan/#Intent;scheme=zxing;end',
-    'otherapp://open',
-    '//parvela.example/no-scheme',
-    'no scheme at all',
+    'INTENT:#Intent;action=android.settings.SETTINGS;end',
     '',
-  ])('refuses %p', (url) => {
-    expect(isOpenableLink(url, 'parvela')).toBe(false);
-  });
-
-  it.each(['parvela', 'parvela://', 'Parvela:'])('reads the app scheme setting %p', (setting) => {
-    expect(isOpenableLink('parvela://home', setting)).toBe(true);
+    '   ',
+  ])('refuses %j', (url) => {
+    expect(isOpenableLink(url)).toBe(false);
   });
 
   it('refuses what is not a text', () => {
@@ -62,10 +65,20 @@ describe('handleLink', () => {
     expect(o.opened).toEqual(['https://parvela.example']);
   });
 
-  it('skips, without failing, a link the system cannot open', async () => {
-    const o = opener(false);
-    await expect(handleLink('whatsapp://send?text=Hello', o)).resolves.toBe(false);
-    expect(o.openURL).not.toHaveBeenCalled();
+  it.each(['whatsapp://send?text=Hello', 'otherapp://open'])(
+    'asks the system about %s and skips it, without failing, when nothing can open it',
+    async (url) => {
+      const o = opener(false);
+      await expect(handleLink(url, o)).resolves.toBe(false);
+      expect(o.canOpenURL).toHaveBeenCalledWith(url);
+      expect(o.openURL).not.toHaveBeenCalled();
+    },
+  );
+
+  it('hands a scheme of no list of ours to the system when it can open it', async () => {
+    const o = opener(true);
+    await expect(handleLink('line://ti/p/@parvela', o)).resolves.toBe(true);
+    expect(o.opened).toEqual(['line://ti/p/@parvela']);
   });
 
   it('treats a refused scheme as "cannot be opened" without asking the system', async () => {

@@ -1,31 +1,29 @@
 import { Linking } from 'react-native';
 
-import { appScheme } from '../config';
+/**
+ * Schemes never handed to the system: they run script, carry a page of their
+ * own or reach the phone's files and components. Every other link goes to the
+ * system, which says whether something can open it (web pages, calls, mail,
+ * the store pages, the bank's and the messaging apps, the app's own links…).
+ */
+const REFUSED_SCHEMES: readonly string[] = ['javascript', 'data', 'vbscript', 'file', 'blob', 'intent'];
 
 /**
- * Schemes the app hands to the system: web pages, calls, mail, the app's own
- * links, the store pages of the update prompt, the bank's payment app and the
- * support chat. Anything else (javascript:, data:, file:, intent:…) is refused.
+ * The scheme as a URL parser reads it: leading blanks and control characters
+ * are dropped and tabs and line breaks ignored, so "java\tscript:" and
+ * " JavaScript:" are both javascript.
  */
-const OPENABLE_SCHEMES: readonly string[] = ['http', 'https', 'tel', 'mailto', 'itms-apps', 'market', 'onepay', 'whatsapp'];
-
 function schemeOf(url: string): string | null {
-  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
+  const cleaned = url.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, '');
+  const match = /^([a-z][a-z0-9+.-]*):/i.exec(cleaned);
   return match ? match[1].toLowerCase() : null;
 }
 
-function ownScheme(setting: string | undefined): string | null {
-  if (!setting) return null;
-  const name = setting.trim().replace(/:(\/\/)?$/, '').toLowerCase();
-  return name || null;
-}
-
 /** Whether the app lets a link out to the system at all. */
-export function isOpenableLink(url: unknown, appSchemeSetting: string | undefined = appScheme): boolean {
-  if (typeof url !== 'string') return false;
+export function isOpenableLink(url: unknown): boolean {
+  if (typeof url !== 'string' || url.trim() === '') return false;
   const scheme = schemeOf(url);
-  if (!scheme) return false;
-  return OPENABLE_SCHEMES.includes(scheme) || scheme === ownScheme(appSchemeSetting);
+  return scheme === null || !REFUSED_SCHEMES.includes(scheme);
 }
 
 export interface LinkOpener {

@@ -1,4 +1,4 @@
-import { showToast } from '../components/toast';
+import { showToast } from './toast';
 import { appWebURL, shortLinkDomain } from '../config';
 import {
   ANDROID_APPLICATION_ID,

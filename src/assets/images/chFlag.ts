@@ -1,4 +1,5 @@
 /** Flag of China, square crop around the stars for the round language buttons. */
+// The text form, for screens that still draw it with SvgXml; the picture itself is chFlag.svg.
 const chFlag = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="-1 -1 20 20">
   <rect x="-1" y="-1" width="22" height="22" fill="#EE1C25"/>
   <g fill="#FFFF00">

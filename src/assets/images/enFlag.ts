@@ -1,4 +1,5 @@
 /** Union flag (English), centre square crop for the round language buttons. */
+// The text form, for screens that still draw it with SvgXml; the picture itself is enFlag.svg.
 const enFlag = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="15 0 30 30">
   <defs>
     <clipPath id="en-field"><path d="M0,0 v30 h60 v-30 z"/></clipPath>

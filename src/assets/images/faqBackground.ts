@@ -1,4 +1,5 @@
 /** Soft brand-teal backdrop of the FAQ: a pale wash with a few loose bubbles. */
+// The text form, for screens that still draw it with SvgXml; the picture itself is faqBackground.svg.
 const faqBackground = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 390 844" preserveAspectRatio="xMidYMid slice">
   <defs>
     <linearGradient id="wash" x1="0" y1="0" x2="0" y2="1">

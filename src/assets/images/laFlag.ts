@@ -1,4 +1,5 @@
 /** Flag of Laos, square crop for the round language buttons. */
+// The text form, for screens that still draw it with SvgXml; the picture itself is laFlag.svg.
 const laFlag = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">
   <rect width="100" height="100" fill="#CE1126"/>
   <rect y="25" width="100" height="50" fill="#002868"/>

@@ -1,4 +1,5 @@
 /** The default avatar of a man (or of a customer who gave no gender). */
+// The text form, for screens that still draw it with SvgXml; the picture itself is manAvatar.svg.
 const manAvatar = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">
   <circle cx="50" cy="50" r="50" fill="#d6f5f3"/>
   <path d="M18 92 C20 72 34 64 50 64 C66 64 80 72 82 92 Z" fill="#36817e"/>

@@ -1,4 +1,5 @@
 /** The default avatar of a woman (and of any gender other than "male"). */
+// The text form, for screens that still draw it with SvgXml; the picture itself is womanAvatar.svg.
 const womanAvatar = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">
   <circle cx="50" cy="50" r="50" fill="#ffe9d6"/>
   <path d="M28 66 C26 44 30 20 50 20 C70 20 74 44 72 66 Z" fill="#3a2b20"/>

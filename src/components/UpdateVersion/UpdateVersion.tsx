@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { fetchSetup } from '../../api/setup';
-import updatePicture from '../../assets/images/updatePicture';
+import UpdatePicture from '../../assets/images/updatePicture.svg';
 import { APP_STORE_APP_LINK, PLAY_STORE_APP_LINK, PLAY_STORE_PAGE } from '../../config/appListing';
 import { language } from '../../i18n';
 import { keyValue } from '../../platform/keyValue';
@@ -92,7 +91,7 @@ export function UpdateVersion() {
           <Text fontSize="md" style={styles.text}>
             {language.text('update_text')}
           </Text>
-          <SvgXml xml={updatePicture} width={100} height={100} />
+          <UpdatePicture width={100} height={100} />
         </View>
         <View style={styles.buttons}>
           <PromptButton label={language.text('update_cancel')} onPress={onClose} testID="update-later" />

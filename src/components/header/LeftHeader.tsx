@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
-import backArrow from '../../assets/icons/backArrow';
+import BackArrow from '../../assets/icons/backArrow.svg';
 import { language } from '../../i18n';
 import { isIphoneX } from '../../utils/platform';
 
@@ -25,7 +24,7 @@ function LeftHeaderView({ onPress, disabled = false }: LeftHeaderProps) {
       accessibilityState={{ disabled }}
       testID="left-header"
     >
-      <SvgXml xml={backArrow} width={SIZE} height={SIZE} style={styles.picture} preserveAspectRatio="xMidYMid meet" />
+      <BackArrow width={SIZE} height={SIZE} style={styles.picture} preserveAspectRatio="xMidYMid meet" />
     </TouchableOpacity>
   );
 }

@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
-import cart from '../../assets/icons/cart';
-import search from '../../assets/icons/search';
+import Cart from '../../assets/icons/cart.svg';
+import Search from '../../assets/icons/search.svg';
 import { Colors } from '../../theme';
-import { isIphoneX } from '../../utils/platform';
 import { language } from '../../i18n';
+import { isIphoneX } from '../../utils/platform';
 import { Text } from '../Text';
 
 export interface RightHeaderProps {
@@ -35,12 +34,12 @@ function RightHeaderView({ isSearch, orders, onClickSearch, onClickCart, isCart 
           accessibilityLabel={language.text('header_search')}
           testID="header-search"
         >
-          <SvgXml xml={search} width={SEARCH_SIZE} height={SEARCH_SIZE} />
+          <Search width={SEARCH_SIZE} height={SEARCH_SIZE} />
         </TouchableOpacity>
       )}
       {isCart !== false && (
         <TouchableOpacity onPress={onClickCart} style={styles.cart} accessibilityRole="button" testID="header-cart">
-          <SvgXml xml={cart} width={CART_SIZE} height={CART_SIZE} />
+          <Cart width={CART_SIZE} height={CART_SIZE} />
           <View style={[styles.badge, isIphoneX && styles.badgeNotched]} testID="header-cart-badge">
             <Text type="bold" fontSize="xs" color={Colors.WHITE}>
               {orders ?? 0}

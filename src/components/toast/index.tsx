@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
-import { installToastTestHook } from './testHook';
 import { CardToast, SimpleToast, TopToast, type CardToastType } from './ToastViews';
 import { TOAST_VISIBILITY_MS, type AppToastType, type ToastExtraProps } from './types';
 
@@ -26,8 +25,6 @@ export const toastConfig: ToastConfig & Record<AppToastType, (params: Params) =>
   errorToast: card('errorToast'),
   warningToast: card('warningToast'),
 };
-
-installToastTestHook();
 
 /**
  * The toast host. The app mounts one at its root; a modal mounts its own so

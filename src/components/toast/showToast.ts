@@ -1,13 +1,10 @@
-import Toast from 'react-native-toast-message';
+import { dismissToast as hide, showToast as show, type ToastRequest } from '../../utils/toast';
 
-import type { ToastRequest } from './types';
-
-/** Asks the toast host to show one of the app's toast types. */
+// Own functions rather than a re-export, so a test can watch the screens' toasts.
 export function showToast(request: ToastRequest): void {
-  Toast.show(request);
+  show(request);
 }
 
-/** Hides the toast on screen. */
 export function dismissToast(): void {
-  Toast.hide();
+  hide();
 }

@@ -1,7 +1,22 @@
-import type { AnalyticsBackend } from './index';
-import { recorderBackend, recorderEnabled, silentBackend } from './recorder';
+import { demoServices } from '../../config';
+import { facebookAppEvents } from './appEvents';
+import { firebaseAnalytics } from './firebase';
+import type { AnalyticsBackend } from './types';
 
-// The SDKs of both back ends plug in here; a demo build records the events on
-// the demo backend instead.
-export const analyticsService: AnalyticsBackend = recorderEnabled ? recorderBackend('analytics-service') : silentBackend;
-export const appEventsLogger: AnalyticsBackend = recorderEnabled ? recorderBackend('app-events') : silentBackend;
+/**
+ * A demo build records the events on the demo backend instead. The recorder
+ * is loaded on the first event, so no other build carries it; events keep
+ * their order while it loads.
+ */
+function demoRecorder(backend: string): AnalyticsBackend {
+  let recorder: Promise<AnalyticsBackend> | null = null;
+  return {
+    logEvent(name, params) {
+      recorder ??= import('./recorder').then((m) => m.recorderBackend(backend));
+      recorder.then((r) => r.logEvent(name, params)).catch(() => undefined);
+    },
+  };
+}
+
+export const analyticsService: AnalyticsBackend = demoServices ? demoRecorder('analytics-service') : firebaseAnalytics;
+export const appEventsLogger: AnalyticsBackend = demoServices ? demoRecorder('app-events') : facebookAppEvents;

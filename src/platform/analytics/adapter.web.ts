@@ -1,7 +1,8 @@
-import type { AnalyticsBackend } from './index';
-import { recorderBackend, recorderEnabled, silentBackend } from './recorder';
+import { demoServices } from '../../config';
+import { recorderBackend, silentBackend } from './recorder';
+import type { AnalyticsBackend } from './types';
 
 // Neither back end has a web SDK in this app: a demo build records the events
 // on the demo backend, any other web build drops them.
-export const analyticsService: AnalyticsBackend = recorderEnabled ? recorderBackend('analytics-service') : silentBackend;
-export const appEventsLogger: AnalyticsBackend = recorderEnabled ? recorderBackend('app-events') : silentBackend;
+export const analyticsService: AnalyticsBackend = demoServices ? recorderBackend('analytics-service') : silentBackend;
+export const appEventsLogger: AnalyticsBackend = demoServices ? recorderBackend('app-events') : silentBackend;

@@ -1,13 +1,4 @@
-/** A flat record of event parameters. */
-export type AnalyticsParams = Record<string, string | number | boolean | null | undefined>;
-
-/**
- * One analytics back end. `logEvent` hands the event over and returns; the
- * back end delivers it in its own time, and its failures stay inside it.
- */
-export interface AnalyticsBackend {
-  logEvent(name: string, params: AnalyticsParams): void;
-}
+export * from './types';
 
 /** The analytics service and the social network's app-events logger. */
 export { analyticsService, appEventsLogger } from './adapter';

@@ -1,15 +1,12 @@
 import axios from 'axios';
 
-import { analyticsRecorderURL, demoServices } from '../../config';
-import type { AnalyticsBackend } from './index';
+import { analyticsRecorderURL } from '../../config';
+import type { AnalyticsBackend } from './types';
 
 // Its own client: events are no backend request and never carry a token.
 const client = axios.create();
 
-/** Whether this build sends its events to the demo backend's recorder. */
-export const recorderEnabled = demoServices && analyticsRecorderURL !== '';
-
-/** A back end that posts each event, `{ name, params }`, to the demo recorder. */
+/** A back end that posts each event, `{ name, params }`, to the demo backend's recorder. */
 export function recorderBackend(backend: string): AnalyticsBackend {
   const url = `${analyticsRecorderURL}/${encodeURIComponent(backend)}`;
   return {

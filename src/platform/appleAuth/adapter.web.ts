@@ -1,6 +1,6 @@
 import { demoServices } from '../../config';
 import { demoAppleAuth } from './demo';
-import type { AppleAuthPort } from './index';
+import type { AppleAuthPort } from './types';
 
 // The web build counts as "not iOS": the Apple button is not offered there.
 const unavailable: AppleAuthPort = {

@@ -1,6 +1,6 @@
 import { isIos } from '../../utils/platform';
 import { demoProviderSignIn } from '../providerDemo';
-import { APPLE_CANCELLED, type AppleAuthPort, type AppleCredential } from './index';
+import { APPLE_CANCELLED, type AppleAuthPort, type AppleCredential } from './types';
 
 const issued = new Set<string>();
 

@@ -1,7 +1,7 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 
 import { isIos } from '../../utils/platform';
-import type { AppleAuthPort } from './index';
+import type { AppleAuthPort } from './types';
 
 /** Sign in with Apple through the system sheet. */
 export const expoAppleAuth: AppleAuthPort = {

@@ -1,10 +1,14 @@
 import * as Application from 'expo-application';
+import * as Cellular from 'expo-cellular';
 import * as Location from 'expo-location';
 import * as Network from 'expo-network';
 import { Platform } from 'react-native';
 
-import type { DevicePort } from './index';
 import { modelFacts } from './modelFacts';
+import type { DevicePort } from './types';
+
+/** What the system answers where it does not tell the carrier (no SIM, or iOS 16.4 and later). */
+const NO_CARRIER = ['', '--'];
 
 export const device: DevicePort = {
   async uniqueId() {
@@ -12,9 +16,9 @@ export const device: DevicePort = {
   },
   appVersion: () => Application.nativeApplicationVersion,
   ...modelFacts,
-  // The carrier's name needs a cellular module this build does not carry yet.
   async operatorName() {
-    return null;
+    const name = await Cellular.getCarrierNameAsync();
+    return name === null || NO_CARRIER.includes(name.trim()) ? null : name;
   },
   ipAddress: () => Network.getIpAddressAsync(),
   isLocationEnabled: () => Location.hasServicesEnabledAsync(),

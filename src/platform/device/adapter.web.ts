@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 
 import { keyValue } from '../keyValue';
 import { randomBytes } from '../random';
-import type { DevicePort } from './index';
+import type { DevicePort } from './types';
 import { modelFacts } from './modelFacts';
 
 // A browser has no device identifier: one is drawn once and kept with the

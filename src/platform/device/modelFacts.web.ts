@@ -1,4 +1,4 @@
-import type { DevicePort } from './index';
+import type { DevicePort } from './types';
 import { readUserAgent } from './userAgent';
 
 // Read from the user-agent text once; a browser has no brand to tell.

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DialogButton, DialogOptions, DialogPort } from './index';
+import type { DialogButton, DialogOptions, DialogPort } from './types';
 
 interface OpenDialog {
   id: number;

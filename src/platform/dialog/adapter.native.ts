@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { DialogPort } from './index';
+import type { DialogPort } from './types';
 
 // The system alert keeps the buttons and the dismissal rule itself.
 export const dialog: DialogPort = {

@@ -1,6 +1,6 @@
 import { demoServices } from '../../config';
 import { demoFacebookAuth } from './demo';
-import type { FacebookAuthPort } from './index';
+import type { FacebookAuthPort } from './types';
 
 // The app ships on phones; a web build has the provider only as the demo stand-in.
 const unavailable: FacebookAuthPort = {

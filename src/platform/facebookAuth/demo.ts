@@ -1,5 +1,5 @@
 import { demoFacebookProfile, demoProviderSignIn } from '../providerDemo';
-import type { FacebookAuthPort } from './index';
+import type { FacebookAuthPort } from './types';
 
 let accessToken: string | null = null;
 

@@ -2,7 +2,7 @@ import { AppState, Linking, type AppStateStatus, type NativeEventSubscription } 
 
 import { appScheme, facebookAppId } from '../../config';
 import { randomBytes } from '../random';
-import type { FacebookAuthPort } from './index';
+import type { FacebookAuthPort } from './types';
 
 const GRAPH_VERSION = 'v19.0';
 const DIALOG_URL = `https://www.facebook.com/${GRAPH_VERSION}/dialog/oauth`;

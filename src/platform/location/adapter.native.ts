@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { POSITION_ERROR, type LocationPort, type PositionError } from './index';
+import { POSITION_ERROR, type LocationPort, type PositionError } from './types';
 
 function toPositionError(e: unknown): PositionError {
   const code = typeof (e as { code?: unknown })?.code === 'string' ? (e as { code: string }).code : '';

@@ -1,4 +1,4 @@
-import { POSITION_ERROR, type LocationPort, type PositionError } from './index';
+import { POSITION_ERROR, type LocationPort, type PositionError } from './types';
 
 /** The browser's own geolocation takes all three settings as they are. */
 export const location: LocationPort = {

@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { LocalNotification, NotificationChannel, NotificationEventHandler, NotificationsPort } from './index';
+import type { LocalNotification, NotificationChannel, NotificationEventHandler, NotificationsPort } from './types';
 
 // Pictures a notification may carry, by asset name.
 const ATTACHMENTS: Record<string, number> = {

@@ -1,11 +1,12 @@
-import parvelaLogo from '../../assets/images/parvelaLogo';
+import { Asset } from 'expo-asset';
+
 import type {
   LocalNotification,
   NotificationChannel,
   NotificationEvent,
   NotificationEventHandler,
   NotificationsPort,
-} from './index';
+} from './types';
 
 /**
  * Local notifications in the browser: while the page is hidden (the app is
@@ -24,7 +25,9 @@ const shown = new Map<string, Shown>();
 let eventHandler: NotificationEventHandler | null = null;
 let counter = 0;
 
-const LOGO_URL = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(parvelaLogo)}`;
+const LOGO = require('../../assets/images/parvela-logo.png');
+// The logo's address in the built site, read when a notification first needs it.
+const logoUrl = () => Asset.fromModule(LOGO).uri;
 const BANNER_HOST_ID = 'notification-banners';
 
 const hasDocument = () => typeof document !== 'undefined';
@@ -43,7 +46,7 @@ function canUseSystem(): boolean {
 }
 
 function systemNotification(id: string, n: LocalNotification): Shown {
-  const note = new Notification(n.title ?? '', { body: n.body ?? '', tag: id, icon: LOGO_URL });
+  const note = new Notification(n.title ?? '', { body: n.body ?? '', tag: id, icon: logoUrl() });
   let closedByApp = false;
   note.onclick = () => {
     window.focus();
@@ -108,7 +111,7 @@ function bannerNotification(id: string, n: LocalNotification): Shown {
   });
 
   const icon = document.createElement('img');
-  icon.src = LOGO_URL;
+  icon.src = logoUrl();
   icon.alt = '';
   Object.assign(icon.style, { width: '36px', height: '36px', borderRadius: '9px', flex: 'none', boxShadow: '0 0 0 1px #e5e5e5' });
 

@@ -3,7 +3,7 @@ import * as Notifications from 'expo-notifications';
 import * as Tracking from 'expo-tracking-transparency';
 import { Linking, Platform } from 'react-native';
 
-import type { PermissionsPort, PermissionStatus } from './index';
+import type { PermissionsPort, PermissionStatus } from './types';
 
 interface Answer {
   status: string;

@@ -1,4 +1,4 @@
-import type { PermissionStatus } from './index';
+import type { PermissionStatus } from './types';
 import { permissions } from './adapter.web';
 import { push } from '../push/adapter.web';
 

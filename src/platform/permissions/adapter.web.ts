@@ -1,4 +1,4 @@
-import type { PermissionsPort, PermissionStatus } from './index';
+import type { PermissionsPort, PermissionStatus } from './types';
 
 // Never imports the tracking module: it blanks the web app.
 

@@ -1,11 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { demoServices } from '../../config';
-import type { ProviderAccount } from './index';
-
-export type ProviderName = 'facebook' | 'apple';
-export type ProviderChoice = ProviderAccount | 'cancel' | 'fail';
+import type { ProviderAccount, ProviderChoice, ProviderName } from './types';
 
 interface OpenChoice {
   provider: ProviderName;
@@ -39,11 +35,11 @@ const TINTS: Record<ProviderName, string> = { facebook: '#3b5998', apple: '#0000
 
 /**
  * The stand-in for the provider's own sign-in sheet in demo builds: its
- * seeded accounts, "Cancel" and "Fail". Draws nothing in other builds.
+ * seeded accounts, "Cancel" and "Fail".
  */
 export function ProviderDialogHost() {
   const choice = useSyncExternalStore(subscribe, current, current);
-  if (!demoServices || !choice) return null;
+  if (!choice) return null;
   const pick = (c: ProviderChoice) => {
     publish(null);
     choice.resolve(c);

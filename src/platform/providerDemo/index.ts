@@ -1,20 +1,14 @@
 import axios from 'axios';
 
 import { demoProviderURL } from '../../config';
-import { chooseAccount, type ProviderName } from './ProviderDialog';
+import { chooseAccount } from './ProviderDialog';
+import type { ProviderAccount, ProviderName } from './types';
 
 export { ProviderDialogHost } from './ProviderDialog';
-export type { ProviderName } from './ProviderDialog';
+export type * from './types';
 
 // Its own client: the provider is no backend of ours and gets no session token.
 const client = axios.create();
-
-/** An account the demo provider offers in its dialog. */
-export interface ProviderAccount {
-  id: string;
-  name: string;
-  email: string | null;
-}
 
 /** Raised by the dialog's "Fail" choice: the provider's own failure. */
 export class DemoProviderFailure extends Error {

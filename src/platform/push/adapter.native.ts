@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { PushAuthorization, PushPort } from './index';
+import type { PushAuthorization, PushPort } from './types';
 
 export const push: PushPort = {
   async requestPermission(): Promise<PushAuthorization> {

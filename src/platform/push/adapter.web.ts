@@ -1,6 +1,6 @@
 import { demoServices } from '../../config';
 import { randomBytes } from '../random';
-import type { PushAuthorization, PushPort } from './index';
+import type { PushAuthorization, PushPort } from './types';
 
 /**
  * A web page gets no push token without a push service of its own. The demo

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import type { PushMessage, PushMessageHandler, PushMessagesPort } from './index';
+import type { PushMessage, PushMessageHandler, PushMessagesPort } from './types';
 
 function stringData(data: Record<string, unknown> | null | undefined): Record<string, string> | undefined {
   if (!data) return undefined;

@@ -1,6 +1,5 @@
-import { demoServices } from '../../config';
 import { showAsSystem } from '../notifications/adapter.web';
-import type { PushMessage, PushMessageHandler, PushMessagesPort } from './index';
+import type { PushMessage, PushMessageHandler, PushMessagesPort } from './types';
 
 const foreground = new Set<PushMessageHandler>();
 let background: PushMessageHandler | null = null;
@@ -37,14 +36,3 @@ export const pushMessages: PushMessagesPort = {
     background = handler;
   },
 };
-
-declare global {
-  interface Window {
-    /** Demo builds only: lets a test act as the push messaging service. */
-    __parvelaPush?: { deliver(message: PushMessage): void };
-  }
-}
-
-if (demoServices && typeof window !== 'undefined') {
-  window.__parvelaPush = { deliver: deliverPushMessage };
-}

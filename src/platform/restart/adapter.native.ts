@@ -1,10 +1,12 @@
 import { DevSettings } from 'react-native';
 import * as Updates from 'expo-updates';
 
-export async function restartApp(): Promise<void> {
+import type { RestartApp } from './types';
+
+export const restartApp: RestartApp = async () => {
   if (__DEV__) {
     DevSettings.reload();
     return;
   }
   await Updates.reloadAsync();
-}
+};

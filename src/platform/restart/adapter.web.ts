@@ -1,3 +1,5 @@
-export async function restartApp(): Promise<void> {
+import type { RestartApp } from './types';
+
+export const restartApp: RestartApp = async () => {
   window.location.reload();
-}
+};

@@ -1,2 +1,3 @@
-/** Reloads the scripts: the start-up runs again from the entry. */
+export type * from './types';
+
 export { restartApp } from './adapter';

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { escapeSecureKey } from './escapeKey';
-import type { SecureStoreName, SecureStorePort } from './index';
+import type { SecureStoreName, SecureStorePort } from './types';
 
 const options = (store: SecureStoreName): SecureStore.SecureStoreOptions => ({
   keychainService: Platform.OS === 'ios' ? store.ios : store.android,

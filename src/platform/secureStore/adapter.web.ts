@@ -1,4 +1,4 @@
-import type { SecureStoreName, SecureStorePort } from './index';
+import type { SecureStoreName, SecureStorePort } from './types';
 
 /**
  * Browsers have no keychain: items live in memory and in sessionStorage (gone

@@ -1,6 +1,6 @@
 import { Platform, Share } from 'react-native';
 
-import type { ShareSheetPort } from './index';
+import type { ShareSheetPort } from './types';
 import { notSharedError } from './notShared';
 
 export const shareSheet: ShareSheetPort = {

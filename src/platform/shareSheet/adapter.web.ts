@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import type { ShareSheetPort } from './index';
+import type { ShareSheetPort } from './types';
 import { notSharedError } from './notShared';
 
 function isAbort(e: unknown): boolean {

@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import type { SplashPort } from './index';
+import type { SplashPort } from './types';
 
 export const splash: SplashPort = {
   preventAutoHide() {

@@ -1,4 +1,4 @@
-import type { SplashPort } from './index';
+import type { SplashPort } from './types';
 
 // The web page carries its own splash element (public/index.html).
 const FADE_MS = 400;

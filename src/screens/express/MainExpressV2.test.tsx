@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { withDemoBackend } from '../../../jest/demoBackend';
 import { controlProblems } from '../../../jest/pressables';
 import { renderApp } from '../../../jest/renderApp';
+import { pause, until } from '../../../jest/until';
 import { signInSeeded } from '../../../jest/signedIn';
 import { language } from '../../i18n';
 import { navigate, navigationRef } from '../../navigation/navigationService';
@@ -13,20 +14,6 @@ const backend = withDemoBackend();
 const VIENTIANE = { latitude: 17.9757, longitude: 102.6331 };
 const SERVICES = 'GET /general/api/v1/getExpressServices';
 
-const pause = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
-/** Waits with every timer and reply landing inside act. */
-async function settle(check: () => unknown, timeoutMs = 4000) {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-    try {
-      check();
-      return;
-    } catch (e) {
-      if (Date.now() > end) throw e;
-    }
-  }
-}
 
 const events = (name: string) =>
   backend.current.state.records
@@ -51,7 +38,7 @@ describe('the express home', () => {
     backend.current.scenarios.add({ match: SERVICES, delayMs: 300, times: 1 });
     await openExpress();
     expect(screen.getByTestId('category-loading')).toBeTruthy();
-    await settle(() => expect(screen.getByTestId('express-services')).toBeTruthy());
+    await until(() => expect(screen.getByTestId('express-services')).toBeTruthy());
     const [asked] = backend.current.state.records.filter((r) => r.name === SERVICES);
     expect(asked.meta?.query).toEqual({ latitude: '17.9757', longitude: '102.6331' });
     expect(screen.getByText('Services')).toBeTruthy();
@@ -66,14 +53,14 @@ describe('the express home', () => {
   it('switches the form by the tile pressed and counts the press', async () => {
     await signInSeeded(backend.current, 'cus_6501a1');
     await openExpress();
-    await settle(() => expect(tile(1)).toBeEnabled());
+    await until(() => expect(tile(1)).toBeEnabled());
     fireEvent.press(tile(1));
-    await settle(() => expect(screen.getByTestId('truck-express')).toBeTruthy());
+    await until(() => expect(screen.getByTestId('truck-express')).toBeTruthy());
     expect(screen.queryByTestId('send-express')).toBeNull();
     expect(tile(1)).toBeDisabled();
     fireEvent.press(tile(2));
-    await settle(() => expect(screen.getByTestId('city-express')).toBeTruthy());
-    await settle(() => expect(events('zoril_xpress_service_click')).toHaveLength(2));
+    await until(() => expect(screen.getByTestId('city-express')).toBeTruthy());
+    await until(() => expect(events('zoril_xpress_service_click')).toHaveLength(2));
     expect(events('zoril_xpress_service_click')[0]).toMatchObject({
       user_id: 'cus_6501a1',
       service_key: 'cityToCity',
@@ -85,17 +72,17 @@ describe('the express home', () => {
 
   it('counts a signed-out press as not registered, and never presses a tile the city has off', async () => {
     await openExpress((s) => s.dispatch(addLocation({ latitude: 19.8856, longitude: 102.1347 })));
-    await settle(() => expect(tile(2)).toBeEnabled());
+    await until(() => expect(tile(2)).toBeEnabled());
     expect(tile(1)).toBeDisabled();
     fireEvent.press(tile(2));
-    await settle(() => expect(screen.getByTestId('city-express')).toBeTruthy());
-    await settle(() => expect(events('zoril_xpress_service_click')[0]).toMatchObject({ user_id: 'not registered', service_key: 'halCityToCity' }));
+    await until(() => expect(screen.getByTestId('city-express')).toBeTruthy());
+    await until(() => expect(events('zoril_xpress_service_click')[0]).toMatchObject({ user_id: 'not registered', service_key: 'halCityToCity' }));
   });
 
   it('keeps the title and the in-town form when the services cannot be had', async () => {
     backend.current.scenarios.add({ match: SERVICES, status: 500, body: { message: 'down' }, times: 1 });
     await openExpress();
-    await settle(() => expect(screen.queryByTestId('category-loading')).toBeNull());
+    await until(() => expect(screen.queryByTestId('category-loading')).toBeNull());
     expect(screen.getByText('Services')).toBeTruthy();
     expect(screen.queryByTestId('express-service-0')).toBeNull();
     expect(screen.getByTestId('send-express')).toBeTruthy();
@@ -131,7 +118,7 @@ describe('the receiver point row', () => {
     await act(async () => navigate('MapExpressScreen'));
     await act(async () => store.dispatch(addOrderExpress(mapPick(SIHOM.location, { kind: 'found', address: 'Khounboulom Road, Vientiane' }))));
     await act(async () => navigationRef.goBack());
-    await settle(() =>
+    await until(() =>
       expect(screen.getByTestId('receiver-map-card-caption').props.children).toBe('Khounboulom Road, Vientiane '),
     );
 

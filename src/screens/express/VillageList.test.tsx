@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { withDemoBackend } from '../../../jest/demoBackend';
 import { controlProblems } from '../../../jest/pressables';
 import { renderApp } from '../../../jest/renderApp';
+import { pause, until } from '../../../jest/until';
 import { language } from '../../i18n';
 import { navigate, navigationRef } from '../../navigation/navigationService';
 import { configureStore } from '../../store';
@@ -71,36 +72,22 @@ describe('VillageScreen', () => {
     (screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === 'village-list')!.props.data as { name: string; city: string }[]).map(
       (v) => `${v.name} (${v.city})`,
     );
-  /** Waits inside act, so replies and timers land in it. */
-  const settle = async (check: () => unknown, timeoutMs = 4000) => {
-    const end = Date.now() + timeoutMs;
-    for (;;) {
-      await act(() => new Promise((r) => setTimeout(r, 20)));
-      try {
-        check();
-        return;
-      } catch (e) {
-        if (Date.now() > end) throw e;
-      }
-    }
-  };
   const field = () => screen.getByLabelText('Search the village...');
   const endOfList = () => fireEvent(screen.getByTestId('village-list'), 'endReached');
-  const pause = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
   it('asks for the first page 2 s after opening, nearest villages first, and pages on at the end of the list', async () => {
     await openVillages();
     expect(screen.getByTestId('village-loading')).toBeTruthy();
     await pause(1700);
     expect(searches()).toEqual([]);
-    await settle(() => screen.getByText('Ban That Luang Tai (Xaysetha)'));
+    await until(() => screen.getByText('Ban That Luang Tai (Xaysetha)'));
     expect(searches()).toEqual([{ location: { latitude: 17.9757, longitude: 102.6331 }, current_page: 1, village_name: '' }]);
     expect(listed()).toHaveLength(8);
 
     endOfList();
     endOfList();
     expect(screen.getByTestId('village-more')).toBeTruthy();
-    await settle(() => expect(listed()).toHaveLength(16));
+    await until(() => expect(listed()).toHaveLength(16));
     // The list draws its new rows in batches, a moment later.
     await pause(100);
     expect(screen.queryByTestId('village-more')).toBeNull();
@@ -111,13 +98,13 @@ describe('VillageScreen', () => {
 
   it('waits for the typing to pause, clears with the cross, and asks nothing past the last page', async () => {
     await openVillages();
-    await settle(() => screen.getByTestId('village-screen'));
+    await until(() => screen.getByTestId('village-screen'));
     fireEvent.changeText(field(), 'do');
     await pause(1500);
     fireEvent.changeText(field(), 'dong');
     await pause(1700);
     expect(searches()).toHaveLength(1);
-    await settle(() => screen.getByText('Ban Dongdok (Xaythany)'));
+    await until(() => screen.getByText('Ban Dongdok (Xaythany)'));
     expect(searches()[1]).toMatchObject({ current_page: 1, village_name: 'dong' });
     expect(listed()).toHaveLength(6);
 
@@ -130,24 +117,24 @@ describe('VillageScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(field().props.value).toBe('');
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
-    await settle(() => expect(listed()).toHaveLength(8), 4000);
+    await until(() => expect(listed()).toHaveLength(8), 4000);
     expect(searches()[2]).toMatchObject({ current_page: 1, village_name: '' });
     endOfList();
-    await settle(() => expect(searches()).toHaveLength(4));
+    await until(() => expect(searches()).toHaveLength(4));
     expect(searches()[3]).toMatchObject({ current_page: 2, village_name: '' });
-    await settle(() => expect(listed()).toHaveLength(16));
+    await until(() => expect(listed()).toHaveLength(16));
     await pause(100);
   });
 
   it('drops the late reply of a text typed over', async () => {
     await openVillages();
-    await settle(() => screen.getByTestId('village-screen'));
+    await until(() => screen.getByTestId('village-screen'));
     backend.current.scenarios.add({ match: SEARCH, delayMs: 2500, times: 1 });
     fireEvent.changeText(field(), 'sihom');
-    await settle(() => expect(searches()).toHaveLength(2), 4000);
+    await until(() => expect(searches()).toHaveLength(2), 4000);
     // The slow search for "sihom" is out; the customer types on.
     fireEvent.changeText(field(), 'thatkhao');
-    await settle(() => screen.getByText('Ban Thatkhao (Sisattanak)'));
+    await until(() => screen.getByText('Ban Thatkhao (Sisattanak)'));
     await pause(800);
     expect(listed()).toEqual(['Ban Thatkhao (Sisattanak)']);
   });
@@ -155,10 +142,10 @@ describe('VillageScreen', () => {
   it('shows the empty notice after a failed first page, and takes a village as the drop-off point', async () => {
     backend.current.scenarios.add({ match: SEARCH, status: 500, body: { message: 'down' }, times: 1 });
     const store = await openVillages();
-    await settle(() => screen.getByTestId('village-empty'));
+    await until(() => screen.getByTestId('village-empty'));
     expect(screen.getByText('No results found')).toBeTruthy();
     fireEvent.changeText(field(), 'sihom');
-    await settle(() => screen.getByRole('button', { name: 'Ban Sihom (Chanthabouly)' }));
+    await until(() => screen.getByRole('button', { name: 'Ban Sihom (Chanthabouly)' }));
     fireEvent.press(screen.getByRole('button', { name: 'Ban Sihom (Chanthabouly)' }));
     expect(store.getState().order_express).toMatchObject({
       location: { latitude: 17.9664, longitude: 102.5998 },

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { withDemoBackend } from '../../../jest/demoBackend';
-import { until } from '../../../jest/until';
+import { pause, until } from '../../../jest/until';
 import { issueTokens } from '../../../demo-backend/state';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, tokenStore, USER_DATA_KEY, userDataStore } from '../../api/session';
 import { onDisplayNotiAndroid } from '../../app/pushDisplay';
@@ -169,7 +169,7 @@ describe('HomeScreen', () => {
       await until(() =>
         expect(backend.current.state.records.some((r) => r.name === 'GET /main/shop/order_amount/cus_6501a1')).toBe(true),
       );
-      await new Promise((r) => setTimeout(r, 100));
+      await pause(100);
       expect(backend.current.state.records.some((r) => r.name.startsWith('GET /base/'))).toBe(false);
       expect(badge()).toBe(7);
     });
@@ -186,7 +186,7 @@ describe('HomeScreen', () => {
       expect(badge()).toBe(0);
       backend.current.state.records.length = 0;
       focus();
-      await new Promise((r) => setTimeout(r, 100));
+      await pause(100);
       const counted = backend.current.state.records.filter((r) => r.kind === 'request' && r.name !== 'GET /main/main/slider');
       expect(counted).toEqual([]);
       expect(badge()).toBe(0);
@@ -214,7 +214,7 @@ describe('HomeScreen', () => {
         store.dispatch(addSession('loggedout'));
       });
       await until(() => expect(sliderCalls()).toHaveLength(2));
-      await new Promise((r) => setTimeout(r, 50));
+      await pause(50);
       expect(screen.getByTestId('slider-banner-sl_kps20')).toBeTruthy();
     });
 

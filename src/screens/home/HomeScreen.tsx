@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
 
-import parvelaLogo from '../../assets/images/parvelaLogo';
-import serviceFood from '../../assets/images/serviceFood';
-import serviceKitchen from '../../assets/images/serviceKitchen';
-import serviceParcel from '../../assets/images/serviceParcel';
-import serviceShop from '../../assets/images/serviceShop';
+import ParvelaLogo from '../../assets/images/parvelaLogo.svg';
+import ServiceFood from '../../assets/images/serviceFood.svg';
+import ServiceKitchen from '../../assets/images/serviceKitchen.svg';
+import ServiceParcel from '../../assets/images/serviceParcel.svg';
+import ServiceShop from '../../assets/images/serviceShop.svg';
 import { onDisplayNotiAndroid } from '../../app/pushDisplay';
 import { SHOW_POPUP_KEY } from '../../app/startup';
 import { downloadUserData } from '../../api/session';
@@ -31,11 +31,11 @@ import { serviceTiles, type ServiceTile, type ServiceTileKey } from './serviceTi
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'HomeScreen'>;
 
-const TILE_LOOK: Record<ServiceTileKey, { picture: string; color: string; title?: LangKey }> = {
-  food: { picture: serviceFood, color: Colors.PARVELA, title: 'MainFoodScreen' },
-  shop: { picture: serviceShop, color: Colors.SHOP, title: 'MainShopScreen' },
-  parcel: { picture: serviceParcel, color: Colors.SHIP, title: 'MainExpressScreen' },
-  kitchen: { picture: serviceKitchen, color: Colors.KITCHEN },
+const TILE_LOOK: Record<ServiceTileKey, { Picture: ComponentType<SvgProps>; color: string; title?: LangKey }> = {
+  food: { Picture: ServiceFood, color: Colors.PARVELA, title: 'MainFoodScreen' },
+  shop: { Picture: ServiceShop, color: Colors.SHOP, title: 'MainShopScreen' },
+  parcel: { Picture: ServiceParcel, color: Colors.SHIP, title: 'MainExpressScreen' },
+  kitchen: { Picture: ServiceKitchen, color: Colors.KITCHEN },
 };
 
 const GAP = 12;
@@ -46,7 +46,7 @@ const TILE_HEIGHT = Math.round(TILE_WIDTH * 0.9);
 function HeaderLogo() {
   return (
     <View style={styles.logo} accessibilityRole="image" accessibilityLabel="Parvela" testID="home-logo">
-      <SvgXml xml={parvelaLogo} width={30} height={30} />
+      <ParvelaLogo width={30} height={30} />
       <Text type="ps" fontSize="xl" color={Colors.WHITE} style={styles.logoText}>
         PARVELA
       </Text>
@@ -206,7 +206,7 @@ function ServiceTileView({ tile, onPress }: { tile: ServiceTile; onPress: () => 
         </Text>
       ) : null}
       <View style={styles.tilePicture} pointerEvents="none">
-        <SvgXml xml={look.picture} width="100%" height="100%" />
+        <look.Picture width="100%" height="100%" />
       </View>
       {tile.enabled ? null : (
         <View style={styles.veil} pointerEvents="none" testID={`home-tile-${tile.key}-veil`}>

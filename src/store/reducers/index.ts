@@ -2,7 +2,7 @@ import { combineReducers } from 'redux';
 
 import * as T from '../actionTypes';
 import type {
-  AppAction,
+  Action,
   City,
   DestinationBranch,
   Location,
@@ -15,8 +15,30 @@ import type {
   ServiceFlags,
   ServiceInfo,
   SessionState,
-} from '../types';
+} from '../records';
 import type { LangCode } from '../../i18n';
+
+/** Every action the slices answer to. */
+export type AppAction =
+  | Action<typeof T.ADD_LANGUAGE, string>
+  | Action<typeof T.ADD_FCM_TOKEN, string | null>
+  | Action<typeof T.ADD_SERVICES, ServiceFlags | null>
+  | Action<typeof T.ADD_CITIES, City | null>
+  | Action<typeof T.ADD_LOCATION, Location>
+  | Action<typeof T.ADD_AVERAGETIME, number | string | null>
+  | Action<typeof T.ADD_ACTIVE_INDEX_TABBAR, number>
+  | Action<typeof T.SESSION_CHANGE, SessionState>
+  | Action<typeof T.ADD_DIRECTION, Region | null>
+  | Action<typeof T.ADD_PLACEORDER_DATA, PlaceOrderData | null>
+  | Action<typeof T.ADD_TOTAL_FOOD, number>
+  | Action<typeof T.ADD_TOTAL_DISCOUNT, number>
+  | Action<typeof T.ADD_PAYMENT_DETAIL, PaymentMethods | null>
+  | Action<typeof T.ADD_SERVICES_INFO, ServiceInfo>
+  | Action<typeof T.ADD_ORDER_EXPRESS, Partial<OrderExpress>>
+  | { type: typeof T.CLEAR_ORDER_EXPRESS }
+  | Action<typeof T.EXPRESS_SENDER_INFO, Partial<SenderExpress>>
+  | Action<typeof T.EXPRESS_DESTINATION, DestinationBranch | null>
+  | Action<typeof T.UDATA_CHANGE, ProfileChanges | null>;
 
 /**
  * A slice holding one field named after itself, replaced whole by one action
