@@ -154,5 +154,7 @@ describe('VillageScreen', () => {
       village_name: 'Ban Sihom Chanthabouly',
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe('MainExpressScreen');
+    await until(() => expect(screen.getByTestId('receiver-village-card-caption').props.children).toBe('Ban Sihom Chanthabouly '));
+    await until(() => expect(screen.getByTestId('small-map')).toBeTruthy());
   });
 });
