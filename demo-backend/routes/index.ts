@@ -7,6 +7,7 @@ import { registerExpress } from './express';
 import { registerHistory } from './history';
 import { registerImages } from './images';
 import { registerMain } from './main';
+import { registerMapService } from './mapService';
 import { registerProvider } from './provider';
 import { registerPushToken } from './pushToken';
 import { registerBcel } from './bcel';
@@ -17,6 +18,7 @@ import { registerShortLinks } from './shortLinks';
 import { registerSink } from './sink';
 import { registerSlider } from './slider';
 import { registerTextCodes } from './textCodes';
+import { registerTiles } from './tiles';
 
 /** Every base address lives under its own path prefix on the one port. */
 export function registerRoutes(router: Router, ctx: DemoContext) {
@@ -37,4 +39,6 @@ export function registerRoutes(router: Router, ctx: DemoContext) {
   registerSignUp(router, ctx);
   registerAccount(router, ctx);
   registerExpress(router, ctx);
+  registerMapService(router, ctx);
+  registerTiles(router, ctx);
 }

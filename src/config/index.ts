@@ -98,6 +98,11 @@ export const mapsServiceGeocoding = check.text(
   'EXPO_PUBLIC_KEY_MAPS_SERVICE_GEOCODING_SHIP',
   process.env.EXPO_PUBLIC_KEY_MAPS_SERVICE_GEOCODING_SHIP,
 );
+// The one session token the place searches carry (the same on every request).
+export const mapsServiceSessionToken = check.text(
+  'EXPO_PUBLIC_MAPS_SERVICE_SESSION_TOKEN',
+  process.env.EXPO_PUBLIC_MAPS_SERVICE_SESSION_TOKEN,
+);
 
 // Error-report webhooks.
 export const listenService = check.url('EXPO_PUBLIC_LISTEN_CHECKING_SERVICE', process.env.EXPO_PUBLIC_LISTEN_CHECKING_SERVICE);
@@ -116,6 +121,9 @@ export const phoneVerifyURL = check.url('EXPO_PUBLIC_PHONE_VERIFY_URL', process.
 
 // Outside addresses the app uses besides the backends.
 export const mapsServiceURL = check.url('EXPO_PUBLIC_MAPS_SERVICE_URL', process.env.EXPO_PUBLIC_MAPS_SERVICE_URL);
+// Map pictures of the web build: a tile address with {type} ("standard" or
+// "satellite"), {z}, {x} and {y}; phones draw their maps with the map SDK.
+export const mapTileURL = check.tileUrl('EXPO_PUBLIC_MAP_TILE_URL', process.env.EXPO_PUBLIC_MAP_TILE_URL);
 export const partnerApiURL = check.url('EXPO_PUBLIC_PARTNER_API_URL', process.env.EXPO_PUBLIC_PARTNER_API_URL);
 export const qrImageURL = check.url('EXPO_PUBLIC_QR_IMAGE_URL', process.env.EXPO_PUBLIC_QR_IMAGE_URL);
 export const appWebURL = check.url('EXPO_PUBLIC_APP_WEB_URL', process.env.EXPO_PUBLIC_APP_WEB_URL);

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { UserRecord } from '../api/session';
+import type { MapRegion } from '../utils/regions';
 import type { SignUpParams } from '../screens/account/signup/signupFlow';
 
 /** An order as the order cards and details hold it; its fields belong to the order screens. */
@@ -25,7 +26,8 @@ export type HomeStackParamList = {
   /** `_id` is enciphered; `average_time` arrives as text from a link. */
   RestaurantScreen: { _id: string; average_time?: string | number };
   PlaceOrderFoodScreen: { cart: FoodCartRecord };
-  MapViewScreen: { direction?: MapPoint | null } | undefined;
+  /** `direction`: the delivery point picked before, to start at. */
+  MapViewScreen: { direction?: MapRegion | null } | undefined;
   MyOrderScreen: undefined;
   TrackingScreen: { item: OrderCardRecord };
   SearchRestaurantScreen: { avg?: number | string | null } | undefined;
