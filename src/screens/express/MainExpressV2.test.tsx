@@ -7,7 +7,8 @@ import { pause, until } from '../../../jest/until';
 import { signInSeeded } from '../../../jest/signedIn';
 import { language } from '../../i18n';
 import { navigate, navigationRef } from '../../navigation/navigationService';
-import { addCity, addLocation, addOrderExpress, configureStore, type AppStore } from '../../store';
+import { mockMaps } from '../../../jest/mocks/reactNativeMaps';
+import { addCity, addLocation, addOrderExpress, addSenderExpress, configureStore, type AppStore } from '../../store';
 import { mapPick, villagePick } from './receiverPoint';
 
 const backend = withDemoBackend();
@@ -136,5 +137,97 @@ describe('the receiver point row', () => {
     await act(async () => navigate('MainExpressScreen'));
     expect(screen.getByTestId('receiver-village')).toBeTruthy();
     await pause(10);
+  });
+});
+
+describe('the pick-up card', () => {
+  const GEOCODE = 'GET /maps/maps/api/geocode/json';
+  const HOME = {
+    location_name: 'Home',
+    location_description: 'Ban Sihom, house 21',
+    location: { latitude: 17.9664, longitude: 102.5998 },
+  };
+  const reports = () => backend.current.state.records.filter((r) => r.kind === 'webhook' && r.name === 'api-express');
+  const lines = () => [screen.getByTestId('pickup-name').props.children, screen.getByTestId('pickup-detail').props.children];
+
+  it('names the device position and makes it the sender point', async () => {
+    const store = await openExpress((s) => s.dispatch(addSenderExpress({ address: HOME })));
+    await until(() => expect(lines()[0]).toMatch(/Vientiane/));
+    const [asked] = backend.current.state.records.filter((r) => r.name === GEOCODE);
+    expect(asked.meta?.query).toEqual({ latlng: '17.9757,102.6331', key: 'demo-maps-geocode-key' });
+    expect(lines()[1]).toBe('( Current location )');
+    expect(store.getState().sender_express.address).toMatchObject({
+      ...VIENTIANE,
+      location: VIENTIANE,
+      address: null,
+      location_name: lines()[0],
+      map_selected: true,
+      village_name: null,
+    });
+    fireEvent.press(screen.getByRole('button', { name: `Pickup point: ${lines()[0]}` }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LocationListScreen');
+  });
+
+  it('names a point without an address "Unnamed Road, Laos."', async () => {
+    backend.current.state.extra.geocodeOutcome = 'none';
+    await openExpress();
+    await until(() => expect(lines()[0]).toBe('Unnamed Road, Laos.'));
+    expect(reports()).toHaveLength(0);
+  });
+
+  it('reports a failed lookup with the reply body only and still names the point', async () => {
+    backend.current.scenarios.add({ match: GEOCODE, status: 503, body: { error: 'overloaded' }, times: 1 });
+    const store = await openExpress();
+    await until(() => expect(lines()[0]).toBe('Vientiane Prefecture Road, Laos.'));
+    expect(store.getState().sender_express.address).toMatchObject({ location_name: 'Vientiane Prefecture Road, Laos.' });
+    await until(() => expect(reports()).toHaveLength(1));
+    const report = reports()[0].body as { username: string; content: string };
+    expect(report.username).toBe('MainHeader/fetchCurrentLocation');
+    expect(JSON.parse(report.content).error_msg).toEqual({ error: 'overloaded' });
+    expect(report.content).not.toContain('demo-maps-geocode-key');
+  });
+
+  it('keeps a saved place chosen while the lookup was on its way, and shows the found address under the device position', async () => {
+    backend.current.scenarios.add({ match: GEOCODE, delayMs: 400, times: 1 });
+    const store = await openExpress();
+    await act(async () => store.dispatch(addSenderExpress({ address: HOME })));
+    expect(lines()).toEqual(['Home', '( Ban Sihom, house 21 )']);
+    await pause(700);
+    expect(store.getState().sender_express.address).toEqual(HOME);
+    expect(lines()).toEqual(['Home', '( Ban Sihom, house 21 )']);
+    // The current-location entry: the device position, named by the lookup.
+    await act(async () => store.dispatch(addSenderExpress({ address: null })));
+    expect(lines()[0]).toBe('Current location');
+    expect(lines()[1]).toMatch(/^\( .*Vientiane.* \)$/);
+  });
+});
+
+describe('the point card map', () => {
+  const SIHOM = { name: 'Ban Sihom', city: 'Chanthabouly', location: { latitude: 17.9664, longitude: 102.5998 } };
+  const smallMaps = () => mockMaps().filter((m) => m.props.testID === 'small-map');
+
+  /** Where a map stands: its last move, else the region it was made at. */
+  const shownAt = (map: ReturnType<typeof mockMaps>[number]) => map.animateToRegion.mock.calls.at(-1)?.[0] ?? map.props.initialRegion;
+
+  it('moves to the device position, and to the stored point 500 ms after each focus', async () => {
+    await openExpress((s) => s.dispatch(addOrderExpress(villagePick(SIHOM))));
+    await until(() => expect(smallMaps()).toHaveLength(1));
+    const map = smallMaps()[0];
+    expect(map.props.showsUserLocation).toBe(true);
+    const stored = { ...SIHOM.location, latitudeDelta: 0.004, longitudeDelta: 0.004 };
+    // The device position comes at once; the opening focus brings the stored point 500 ms later.
+    expect(map.animateToRegion.mock.calls.map((c) => c[0])).not.toContainEqual(stored);
+    await until(() => expect(shownAt(map)).toEqual(stored));
+    expect(map.animateToRegion).toHaveBeenCalledWith({ ...VIENTIANE, latitudeDelta: 0.004, longitudeDelta: 0.004 }, 2000);
+    const before = map.animateToRegion.mock.calls.length;
+    await act(async () => navigate('VillageScreen'));
+    await act(async () => navigationRef.goBack());
+    await pause(300);
+    expect(map.animateToRegion.mock.calls.length).toBe(before);
+    await until(() => expect(map.animateToRegion.mock.calls.length).toBe(before + 1));
+    expect(map.animateToRegion).toHaveBeenLastCalledWith(stored, 2000);
+    // One move per focus.
+    await pause(700);
+    expect(map.animateToRegion.mock.calls.length).toBe(before + 1);
   });
 });

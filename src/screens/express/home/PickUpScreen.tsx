@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector, type GeocodedSender } from '../../../st
 import { Colors } from '../../../theme';
 import { screenWidth } from '../../../utils/platform';
 import { useMounted } from '../../../utils/useMounted';
-import { senderAddressLookup } from './senderAddressLookup';
+import { lookUpAddress } from '../map/addressLookup';
 import { locateSender, pickUpLines } from './senderPoint';
 
 /**
@@ -27,7 +27,7 @@ export function PickUpScreen() {
 
   // Once, at the device position of the moment.
   useEffect(() => {
-    dispatch(locateSender(position, senderAddressLookup)).then((point) => mounted() && setOwn(point));
+    dispatch(locateSender(position, lookUpAddress)).then((point) => mounted() && setOwn(point));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

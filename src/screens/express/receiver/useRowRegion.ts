@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
+import type { MapHandle } from '../../../platform/map';
 import type { Location, Region } from '../../../store';
 import { currentLocation, isLocationFailure } from '../../../utils/location';
 import { useMounted } from '../../../utils/useMounted';
 import { hasStoredCoordinate, rowRegion } from '../receiverPoint';
 
 /** What the row asks of its small map. */
-export interface SmallMapHandle {
-  animateToRegion(region: Region, durationMs: number): void;
-}
+export type SmallMapHandle = MapHandle;
 
 export const FOCUS_MOVE_DELAY_MS = 500;
 export const MOVE_MS = 2000;
