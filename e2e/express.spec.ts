@@ -45,6 +45,7 @@ test('a receiver point is picked by village, and the row switches to its village
   await expect(visible(page, 'main-express')).toBeVisible();
   await expect(row.getByTestId('receiver-village')).toBeVisible();
   await expect(row.getByTestId('receiver-village-card-caption')).toHaveText('Ban Sihom Chanthabouly');
+  await expect(row.locator('.leaflet-tile-loaded').first()).toBeVisible();
   await screenshot(page, 'express-4-village-picked');
 
   const [asked] = (await demo.records('request', 'POST /v1/location/search_village')).filter(
@@ -106,4 +107,18 @@ test('the express home names the sender point; a receiver point is picked on the
   // Switching to the truck form keeps the point: a new row shows it at once.
   await visible(page, 'express-service-1').click();
   await expect(visible(page, 'truck-express').getByTestId('receiver-map')).toBeVisible();
+});
+
+test('the express home and the village search read in Lao', async ({ page }) => {
+  await seedKeyValue(page, { ...ENGLISH, '@_lang': 'la' });
+  await seedSession(page, CUSTOMER);
+  await page.goto('/express');
+  await expect(visible(page, 'express-services')).toBeVisible();
+  await expect(visible(page, 'main-express').getByText('ບໍລິການ', { exact: true })).toBeVisible();
+  await expect(visible(page, 'pickup-card').getByText('ຈຸດຮັບເຄື່ອງ')).toBeVisible();
+  await screenshot(page, 'express-10-home-lao');
+  await visible(page, 'receiver-point').getByRole('button', { name: 'ເລືອກບ້ານ' }).click();
+  await expect(visible(page, 'village-screen')).toBeVisible({ timeout: 6000 });
+  await expect(visible(page, 'village-search-field')).toHaveAttribute('placeholder', 'ຄົ້ນຫາບ້ານ...');
+  await screenshot(page, 'express-11-villages-lao');
 });

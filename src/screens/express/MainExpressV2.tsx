@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { LeftHeader } from '../../components/header/LeftHeader';
@@ -7,6 +7,7 @@ import { UpdateVersion } from '../../components/UpdateVersion';
 import { VirtualizedList } from '../../components/VirtualizedList';
 import { back } from '../../navigation/navigationService';
 import type { HomeStackParamList } from '../../navigation/types';
+import { preloadMap } from '../../platform/map';
 import { addOrderExpress, useAppDispatch, useAppSelector } from '../../store';
 import { orderExpressInitial } from '../../store/reducers';
 import { Colors } from '../../theme';
@@ -35,6 +36,9 @@ export default function MainExpressV2({ navigation }: Props) {
   const mounted = useMounted();
   const city = useAppSelector((s) => s.city.city);
   const [active, setActive] = useState<SelectedService>(FIRST_SERVICE);
+
+  // The point card and the pickers draw maps: their library is fetched while the customer fills the form.
+  useEffect(() => preloadMap(), []);
 
   useLayoutEffect(() => {
     navigation.setOptions({
