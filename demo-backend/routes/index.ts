@@ -9,11 +9,15 @@ import { registerImages } from './images';
 import { registerMain } from './main';
 import { registerMapService } from './mapService';
 import { registerProvider } from './provider';
+import { registerPubSub } from './pubsub';
 import { registerPushToken } from './pushToken';
 import { registerBcel } from './bcel';
+import { registerRiders } from './riders';
 import { registerService } from './service';
 import { registerSignUp } from './signup';
 import { registerSetup } from './setup';
+import { registerShop } from './shop';
+import { registerShopPictures } from './shopPictures';
 import { registerShortLinks } from './shortLinks';
 import { registerSink } from './sink';
 import { registerSlider } from './slider';
@@ -34,11 +38,16 @@ export function registerRoutes(router: Router, ctx: DemoContext) {
   registerSetup(router, ctx);
   registerShortLinks(router, ctx);
   registerHistory(router, ctx);
+  registerShop(router, ctx);
+  // Before the generic picture routes, which would answer the grocery folders' files with 404.
+  registerShopPictures(router, ctx);
   registerImages(router, ctx);
   registerTextCodes(router, ctx);
   registerSignUp(router, ctx);
   registerAccount(router, ctx);
   registerExpress(router, ctx);
+  registerPubSub(router, ctx);
+  registerRiders(router, ctx);
   registerMapService(router, ctx);
   registerTiles(router, ctx);
 }
