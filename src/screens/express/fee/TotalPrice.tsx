@@ -1,12 +1,11 @@
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import FeeCoin from '../../../assets/images/express/fee-coin.svg';
 import { Text } from '../../../components/Text';
 import { language } from '../../../i18n';
 import { Colors } from '../../../theme';
 import { numberComma } from '../../../utils/numberComma';
 import type { CouponResult, FeeSummaryDelivery } from './types';
-
-const feeCoin = require('../../../assets/images/express/fee-coin.png');
 
 export interface TotalPriceProps {
   /** Nothing is shown without a quote. */
@@ -45,7 +44,7 @@ export function TotalPrice({ delivery, isLoading = false, isCouponUsing = false,
   return (
     <View style={styles.card} testID="total-price">
       <View style={styles.head}>
-        <Image source={feeCoin} style={styles.coin} accessibilityIgnoresInvertColors />
+        <FeeCoin width={35} height={35} />
         <Text type="bold" fontSize="lg" color={Colors.PARVELA} style={styles.title}>
           {language.text('summary_total_price')}
         </Text>
@@ -104,7 +103,6 @@ export default TotalPrice;
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.WHITE, borderRadius: 10, padding: 12, marginTop: 12 },
   head: { flexDirection: 'row', alignItems: 'center' },
-  coin: { width: 35, height: 35 },
   title: { flex: 1, marginLeft: 8 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.GREY300, marginVertical: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 3 },

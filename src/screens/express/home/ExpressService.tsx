@@ -1,6 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
 
+import ServiceCity from '../../../assets/images/express/service-city.svg';
+import ServiceSend from '../../../assets/images/express/service-send.svg';
+import ServiceTruck from '../../../assets/images/express/service-truck.svg';
 import { CategoryNormalLoading } from '../../../components/Loading';
 import { Text } from '../../../components/Text';
 import { language } from '../../../i18n';
@@ -11,11 +16,7 @@ import { useMounted } from '../../../utils/useMounted';
 import { fetchExpressServices, type ExpressServiceRow } from '../api';
 import { servicePicture, tilePressable, type SelectedService, type ServicePicture } from './expressServices';
 
-const PICTURES: Record<ServicePicture, number> = {
-  send: require('../../../assets/images/express/service-send.png'),
-  truck: require('../../../assets/images/express/service-truck.png'),
-  city: require('../../../assets/images/express/service-city.png'),
-};
+const PICTURES: Record<ServicePicture, ComponentType<SvgProps>> = { send: ServiceSend, truck: ServiceTruck, city: ServiceCity };
 
 export const SELECTED_TILE = windowWidth * 0.32;
 export const OTHER_TILE = SELECTED_TILE - 15;
@@ -54,6 +55,8 @@ export function ExpressService({ active, setActive }: ExpressServiceProps) {
           const selected = active.key === i;
           const size = selected ? SELECTED_TILE : OTHER_TILE;
           const pressable = tilePressable(row, i, active);
+          const picture = servicePicture(row.service_id.key);
+          const Picture = PICTURES[picture];
           return (
             <TouchableOpacity
               key={`${row.service_id._id}-${i}`}
@@ -65,13 +68,7 @@ export function ExpressService({ active, setActive }: ExpressServiceProps) {
               accessibilityState={{ selected, disabled: !pressable }}
               testID={`express-service-${i}`}
             >
-              <Image
-                source={PICTURES[servicePicture(row.service_id.key)]}
-                style={styles.picture}
-                resizeMode="contain"
-                accessibilityIgnoresInvertColors
-                testID={`express-service-picture-${servicePicture(row.service_id.key)}`}
-              />
+              <Picture width={size} height={size} testID={`express-service-picture-${picture}`} />
             </TouchableOpacity>
           );
         })}
@@ -94,5 +91,4 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   off: { opacity: 0.45 },
-  picture: { width: '100%', height: '100%' },
 });

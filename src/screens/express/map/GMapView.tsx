@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import Pin from '../../../assets/images/express/pin.svg';
 import { Text } from '../../../components/Text';
 import { language } from '../../../i18n';
 import { MapView, type MapHandle, type MapRegion } from '../../../platform/map';
@@ -12,8 +13,6 @@ import { currentLocation, isLocationFailure } from '../../../utils/location';
 import { isIos, isIphoneX, windowWidth } from '../../../utils/platform';
 import { useMounted } from '../../../utils/useMounted';
 import { DEFAULT_PICKER_REGION, pickerRegion, type PickedPoint } from './pickerRegion';
-
-const pin = require('../../../assets/images/express/pin.png');
 
 export const MAP_SHOWN_AFTER_MS = 300;
 export const FOCUS_MOVE_DELAY_MS = 200;
@@ -120,7 +119,9 @@ export function GMapView({ onConfirm, loading = false }: GMapViewProps) {
         <ActivityIndicator size="small" color={Colors.PARVELA} style={styles.wait} testID="gmap-waiting" />
       )}
       <View pointerEvents="none" style={styles.pinBox}>
-        <Image source={pin} style={[styles.pin, { opacity: touching ? 0.5 : 1 }]} accessibilityIgnoresInvertColors testID="gmap-pin" />
+        <View style={{ opacity: touching ? 0.5 : 1 }} testID="gmap-pin">
+          <Pin width={PIN_SIZE} height={PIN_SIZE} />
+        </View>
       </View>
       <View style={styles.tools}>
         {isIos ? (
@@ -183,7 +184,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingBottom: PIN_SIZE,
   },
-  pin: { width: PIN_SIZE, height: PIN_SIZE },
   tools: { position: 'absolute', top: 14, right: 14, gap: 10 },
   tool: {
     width: 44,

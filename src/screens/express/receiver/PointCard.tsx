@@ -1,15 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { RefObject } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import Pin from '../../../assets/images/express/pin.svg';
 import { Text } from '../../../components/Text';
 import type { Region } from '../../../store';
 import { Colors } from '../../../theme';
 import { windowWidth } from '../../../utils/platform';
 import { SmallMap } from './SmallMap';
 import type { SmallMapHandle } from './useRowRegion';
-
-const pin = require('../../../assets/images/express/pin.png');
 
 export const EDIT_MARK = '#0047ab';
 export const PIN_SIZE = 40;
@@ -37,7 +36,7 @@ export function PointCard({ region, coorRef, caption, tint, label, onPress, test
     >
       <SmallMap region={region} mapRef={coorRef} />
       <View pointerEvents="none" style={styles.pinBox}>
-        <Image source={pin} style={styles.pin} accessibilityIgnoresInvertColors />
+        <Pin width={PIN_SIZE} height={PIN_SIZE} />
       </View>
       <View pointerEvents="none" style={styles.edit}>
         <MaterialCommunityIcons name="pencil" size={14} color={Colors.WHITE} />
@@ -62,7 +61,6 @@ const styles = StyleSheet.create({
   },
   // The pin's tip stands on the map's centre.
   pinBox: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', paddingBottom: PIN_SIZE },
-  pin: { width: PIN_SIZE, height: PIN_SIZE },
   edit: {
     position: 'absolute',
     top: 6,
