@@ -4,9 +4,8 @@ import { Linking } from 'react-native';
 import { lastMockMap, mockMaps } from '../../../jest/mocks/reactNativeMaps';
 import { control } from '../../../jest/control';
 import { controlProblems } from '../../../jest/pressables';
-import { focusedRoute, withAppHarness } from '../../../jest/appHarness';
+import { focusedRoute, renderApp } from '../../../jest/appHarness';
 import { withDemoBackend } from '../../../jest/demoBackend';
-import { renderApp } from '../../../jest/renderApp';
 import { signInSeeded } from '../../../jest/signedIn';
 import { pause, until } from '../../../jest/until';
 import { seedCustomerOrders } from '../../../demo-backend/seed-orders';
@@ -20,7 +19,6 @@ import { addSession, configureStore } from '../../store';
 import { withRiderId } from './orderRules';
 
 const backend = withDemoBackend();
-withAppHarness();
 
 const a1 = seedCustomerOrders().cus_6501a1;
 const e5 = seedCustomerOrders().cus_6501e5;
@@ -45,7 +43,7 @@ async function openTracking(card: OrderCardRecord) {
   await signInSeeded(backend.current, 'cus_6501a1');
   const store = configureStore();
   store.dispatch(addSession('loggedin'));
-  await renderApp(store);
+  await renderApp({ store });
   await pause(150);
   await act(async () => navigate('TrackingScreen', { item: withRiderId(card) }));
   await until(() => expect(screen.getByTestId('tracking-map')).toBeOnTheScreen());

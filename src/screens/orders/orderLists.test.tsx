@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withAppHarness, focusedRoute } from '../../../jest/appHarness';
+import { focusedRoute, renderApp } from '../../../jest/appHarness';
 import { withDemoBackend } from '../../../jest/demoBackend';
 import { controlProblems } from '../../../jest/pressables';
-import { renderApp } from '../../../jest/renderApp';
 import { signInSeeded } from '../../../jest/signedIn';
 import { addOrder } from '../../../demo-backend/orderStore';
 import { seedCustomerOrders, IN_PROGRESS_STATUSES } from '../../../demo-backend/seed-orders';
@@ -14,7 +13,6 @@ import type { AppRouteName } from '../../navigation/types';
 import { addCity, addSession, configureStore } from '../../store';
 
 const backend = withDemoBackend();
-withAppHarness();
 
 const analyticsNamed = (name: string) =>
   backend.current.state.records.filter(
@@ -38,7 +36,7 @@ async function openList(route: AppRouteName, customerId: string | null = 'cus_65
   const store = configureStore();
   store.dispatch(addSession(customerId ? 'loggedin' : 'loggedout'));
   store.dispatch(addCity({ name: 'Vientiane Capital', city: 'VTE', _id: 'city_vte' }));
-  await renderApp(store);
+  await renderApp({ store });
   await settle();
   since = backend.current.state.records.length;
   await act(async () => navigate(route));
@@ -175,7 +173,7 @@ describe('loading and its failures', () => {
     await signInSeeded(backend.current, 'cus_6501a1');
     const store = configureStore();
     store.dispatch(addSession('loggedin'));
-    await renderApp(store);
+    await renderApp({ store });
     await act(async () => navigate('MyOrderScreen'));
     expect(screen.getByTestId('order-inprogress-loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('orders-list')).toBeNull();
