@@ -130,9 +130,10 @@ const riders = {
   },
 };
 
+/** Where a marker stands on the screen; null while it is being drawn anew. */
 const centreOf = async (l: Locator) => {
-  const b = (await l.boundingBox())!;
-  return { x: Math.round(b.x + b.width / 2), y: Math.round(b.y + b.height / 2) };
+  const b = await l.boundingBox({ timeout: 1000 }).catch(() => null);
+  return b ? { x: Math.round(b.x + b.width / 2), y: Math.round(b.y + b.height / 2) } : null;
 };
 
 test('Track opens the map; the rider marker moves with its document and the feed closes with the screen', async ({ page }) => {
@@ -153,9 +154,13 @@ test('Track opens the map; the rider marker moves with its document and the feed
   await screenshot(page, 'tracking-1-following');
 
   const before = await centreOf(rider);
+  expect(before).not.toBeNull();
   const customerBefore = await centreOf(visible(page, 'marker-customer'));
   await riders.step('dri_0301', 40);
-  await expect.poll(async () => centreOf(visible(page, 'marker-driver'))).not.toEqual(before);
+  await expect.poll(async () => {
+    const now = await centreOf(visible(page, 'marker-driver'));
+    return now !== null && (now.x !== before!.x || now.y !== before!.y);
+  }).toBe(true);
   // The map stays where it was: the fixed points do not move on the screen.
   expect(await centreOf(visible(page, 'marker-customer'))).toEqual(customerBefore);
   await screenshot(page, 'tracking-2-rider-moved');
