@@ -5,6 +5,7 @@ import { registerAuth } from './auth';
 import { registerControl } from './control';
 import { registerHistory } from './history';
 import { registerImages } from './images';
+import { registerLoyalty } from './loyalty';
 import { registerMain } from './main';
 import { registerProvider } from './provider';
 import { registerPushToken } from './pushToken';
@@ -31,6 +32,8 @@ export function registerRoutes(router: Router, ctx: DemoContext) {
   registerSetup(router, ctx);
   registerShortLinks(router, ctx);
   registerHistory(router, ctx);
+  // Before the image server's catch-all folders: the loyalty pictures are its own.
+  registerLoyalty(router, ctx);
   registerImages(router, ctx);
   registerTextCodes(router, ctx);
   registerSignUp(router, ctx);
