@@ -7,7 +7,7 @@
  * signed-in customer's. Replies are narrowed here; a 200 whose body is not
  * the expected shape counts as a failure. Nothing is kept on the phone.
  */
-import { staticURLV1 } from '../config';
+import { staticIMG, staticURLV1 } from '../config';
 import type { VoucherDates } from '../utils/dates';
 import type { PointRecord, VoucherDescription, VoucherRecord, VoucherRestaurant } from '../utils/vouchers';
 import { authorizedClient, toRequestError } from './client';
@@ -180,6 +180,28 @@ export const loyaltyURLs = {
   buy: () => `${staticURLV1}/loyalty_system/buy_voucher`,
   redeem: () => `${staticURLV1}/loyalty_system/redeem_code`,
 };
+
+/** A picture file of a record as one path segment; null when there is none or it cannot stand as one. */
+function pictureFile(file: string | undefined): string | null {
+  if (!file) return null;
+  try {
+    return pathSegment(file);
+  } catch {
+    return null;
+  }
+}
+
+/** Address of a voucher's picture, or null when it has none. */
+export function voucherPictureURL(image: string | undefined): string | null {
+  const file = pictureFile(image);
+  return file ? `${staticIMG}/loyalty_system/voucher/${file}` : null;
+}
+
+/** Address of the picture of the customer's rank, or null when the point record has none. */
+export function rankPictureURL(img: string | undefined): string | null {
+  const file = pictureFile(img);
+  return file ? `${staticIMG}/loyalty_system/rank/profile/${file}` : null;
+}
 
 async function read<T>(send: () => Promise<{ status: number; data: unknown }>, narrow: (body: unknown) => T | null): Promise<LoyaltyRead<T>> {
   let reply: { status: number; data: unknown };
