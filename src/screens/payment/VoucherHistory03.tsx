@@ -43,14 +43,12 @@ function EmptyHistory() {
 export default function VoucherHistory03({ route }: Props) {
   const isMounted = useMounted();
   const customerId = route.params?.cus_id;
-  const [loading, setLoading] = useState(true);
+  // Without a customer there is nothing to ask for: the empty view at once.
+  const [loading, setLoading] = useState(!!customerId);
   const [list, setList] = useState<VoucherRecord[]>([]);
 
   useEffect(() => {
-    if (!customerId) {
-      setLoading(false);
-      return;
-    }
+    if (!customerId) return;
     fetchVoucherHistory(customerId).then((reply) => {
       if (!isMounted()) return;
       if (reply.ok) setList(reply.value);
