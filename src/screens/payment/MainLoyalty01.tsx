@@ -133,6 +133,8 @@ export default function MainLoyalty01({ navigation }: Props) {
         lazy
         renderLazyPlaceholder={() => <VoucherLoading />}
         swipeEnabled={false}
+        // The band stays put over both lists: a tab change shows the other list at once.
+        animationEnabled={false}
         overScrollMode="never"
         initialLayout={{ width: windowWidth }}
       />

@@ -58,27 +58,29 @@ export default function VoucherHistory03({ route }: Props) {
 
   if (loading) {
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="voucher-history-screen">
         <HistoryLoading />
       </View>
     );
   }
   return (
-    <FlatList
-      style={styles.page}
-      contentContainerStyle={list.length === 0 ? styles.fill : styles.content}
-      data={list}
-      renderItem={renderCard}
-      keyExtractor={keyOf}
-      getItemLayout={layoutOf}
-      ItemSeparatorComponent={RowGap}
-      ListEmptyComponent={EmptyHistory}
-      initialNumToRender={3}
-      maxToRenderPerBatch={5}
-      windowSize={6}
-      removeClippedSubviews
-      testID="voucher-history"
-    />
+    <View style={styles.page} testID="voucher-history-screen">
+      <FlatList
+        style={styles.page}
+        contentContainerStyle={list.length === 0 ? styles.fill : styles.content}
+        data={list}
+        renderItem={renderCard}
+        keyExtractor={keyOf}
+        getItemLayout={layoutOf}
+        ItemSeparatorComponent={RowGap}
+        ListEmptyComponent={EmptyHistory}
+        initialNumToRender={3}
+        maxToRenderPerBatch={5}
+        windowSize={6}
+        removeClippedSubviews
+        testID="voucher-history"
+      />
+    </View>
   );
 }
 

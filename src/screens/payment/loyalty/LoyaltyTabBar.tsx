@@ -32,7 +32,7 @@ export function LoyaltyTabBar({ tabs, index, translateY, onPress }: Props) {
               onPress={() => onPress(i)}
               style={[styles.tab, selected && styles.selected]}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               accessibilityLabel={tab.title}
               testID={`loyalty-tab-${tab.key}`}
             >

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { language } from '../../../i18n';
@@ -48,7 +48,7 @@ function MyVoucherView({ item, onClickRedeem, onClickInfo, onGetVoucher, active 
             testID={`${testID}-price`}
           />
         </View>
-        <View style={[cardRowStyles.right, styles.right]}>
+        <View style={cardRowStyles.right}>
           {endsAt !== null ? (
             <VoucherCountdown
               endsAt={endsAt}
@@ -62,13 +62,11 @@ function MyVoucherView({ item, onClickRedeem, onClickInfo, onGetVoucher, active 
               {`${language.text('voucher_available')} ${d2M2y4Dot(item.date?.end_date)}`}
             </Text>
           )}
+          <CodeRow code={item.code} button={state.button} onPress={press} testID={testID} />
         </View>
       </View>
-      <CodeRow code={item.code} button={state.button} onPress={press} testID={testID} />
     </VoucherCardShell>
   );
 }
 
 export const MyVoucher02 = memo(MyVoucherView);
-
-const styles = StyleSheet.create({ right: { alignSelf: 'stretch', justifyContent: 'center' } });

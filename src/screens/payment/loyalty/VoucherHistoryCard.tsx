@@ -33,9 +33,9 @@ function VoucherHistoryCardView({ item }: { item: VoucherRecord }) {
           <Text fontSize="xs" color={Colors.GREY900} numberOfLines={1}>
             {`${language.text('voucher_available')} ${d2M2y4Dot(item.date?.end_date)}`}
           </Text>
+          <CodeRow code={item.code} button={statusButton(voucherStatus(item.date), item.in_app)} testID={testID} />
         </View>
       </View>
-      <CodeRow code={item.code} button={statusButton(voucherStatus(item.date), item.in_app)} testID={testID} />
     </VoucherCardShell>
   );
 }
