@@ -77,6 +77,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           isAutoInitEnabled: true,
         },
       ],
+      // The phones' maps: the map SDK's keys for the Google map on both systems.
+      ['react-native-maps', { iosGoogleMapsApiKey: env.MAPS_SDK_KEY_IOS, androidGoogleMapsApiKey: env.MAPS_SDK_KEY_ANDROID }],
     ],
     updates: { checkAutomatically: 'ON_LOAD', fallbackToCacheTimeout: 0 },
     runtimeVersion: { policy: 'appVersion' },

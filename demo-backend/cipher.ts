@@ -1,7 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { decrypt, encrypt } from '../src/utils/cipher';
+import { demoSetting } from './settings';
 
 /** The demo build's key setting behind each use of the shared cipher. */
 const BUILD_KEYS = {
@@ -17,23 +15,8 @@ const BUILD_KEYS = {
 
 export type CipherUse = keyof typeof BUILD_KEYS;
 
-let settings: Map<string, string> | null = null;
-
-/** Reads the demo build's settings once, from the same file the web build is made with. */
-function demoSettings(): Map<string, string> {
-  if (!settings) {
-    settings = new Map();
-    const text = readFileSync(join(__dirname, '..', 'env', 'demo.env'), 'utf8');
-    for (const line of text.split('\n')) {
-      const match = /^\s*([A-Z0-9_]+)=(.*)$/.exec(line);
-      if (match) settings.set(match[1], match[2].trim());
-    }
-  }
-  return settings;
-}
-
 function keyFor(use: CipherUse): string {
-  return demoSettings().get(BUILD_KEYS[use]) ?? '';
+  return demoSetting(BUILD_KEYS[use]);
 }
 
 /**

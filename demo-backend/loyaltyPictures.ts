@@ -20,6 +20,8 @@ const COVERS: Record<string, Cover> = {
   'voucher-coffee.png': { headline: 'FREE COFFEE', place: 'Nam Phou Coffee', from: '#a86d36', to: '#5c3a1b', motif: 'cup' },
   'voucher-bubble-tea.png': { headline: 'BUY 1 GET 1', place: 'Dao Heuang Bubble Tea', from: '#f78fb3', to: '#c44569', motif: 'cup' },
   'voucher-pizza.png': { headline: '25% OFF', place: 'Lane Xang Pizza', from: '#e55039', to: '#b71540', motif: 'pizza' },
+  'voucher-khao-soi.png': { headline: '10% OFF', place: 'Xieng Thong Khao Soi', from: '#e58e26', to: '#b71540', motif: 'bowl' },
+  'voucher-bolaven.png': { headline: 'HALF PRICE BEANS', place: 'Bolaven Coffee House', from: '#6a4c2f', to: '#3d2b1f', motif: 'cup' },
   'voucher-sindad.png': { headline: '-25% FOR FOUR', place: 'Thadeua Riverside Sindad', from: '#f4912e', to: '#b33939', motif: 'grill' },
 };
 
@@ -35,7 +37,7 @@ const BADGES: Record<string, Badge> = {
   'rank-bronze.png': { label: 'BRONZE', from: '#f5c6a0', to: '#a0522d' },
 };
 
-const FONT = 'font-family="Noto Sans, DejaVu Sans, Arial, sans-serif"';
+const FONT = 'font-family="Noto Sans"';
 
 function motif(kind: Cover['motif'], x: number, y: number): string {
   switch (kind) {

@@ -1,3 +1,5 @@
+import { RESTAURANTS } from './catalogue';
+
 /**
  * Seeded loyalty programme: voucher offers of Vientiane restaurants (the
  * food catalogue's ids and names), and the coins and codes of the demo
@@ -63,16 +65,28 @@ export interface LoyaltyAccount {
   codes: LoyaltyCode[];
 }
 
-// Names as the restaurant records carry them: Lao, then English.
+/** A restaurant of the food catalogue as a voucher names it: its id and its record's name. */
+function restaurant(id: string): LoyaltyRestaurant & { city: string } {
+  const def = RESTAURANTS.find((r) => r.id === id);
+  if (!def) throw new Error(`no catalogue restaurant ${id}`);
+  return { _id: def.id, res_name: `${def.la} · ${def.en}`, city: def.city };
+}
+
 const R = {
-  kps: { _id: 'res_kps_01', res_name: 'ເຂົ້າປຽກເສັ້ນ ນາງນ້ອຍ · Nang Noy Khao Piak' },
-  pho: { _id: 'res_pho_02', res_name: 'ເຝີ ຊີ້ນງົວ ສີສະຫວາດ · Pho Sisavath' },
-  larb: { _id: 'res_larb_03', res_name: 'ລາບປາ ບ້ານໜອງຈັນ · Nong Chan Fish Larb' },
-  coffee: { _id: 'res_vte_05', res_name: 'ກາເຟ ນ້ຳພຸ · Nam Phou Coffee' },
-  boba: { _id: 'res_vte_06', res_name: 'ຊາໄຂ່ມຸກ ດາວເຮືອງ · Dao Heuang Bubble Tea' },
-  pizza: { _id: 'res_vte_07', res_name: 'ພິດຊ່າ ລ້ານຊ້າງ · Lane Xang Pizza' },
-  sindad: { _id: 'res_vte_11', res_name: 'ຊີ້ນດາດ ທ່າເດື່ອ · Thadeua Riverside Sindad' },
-} satisfies Record<string, LoyaltyRestaurant>;
+  kps: restaurant('res_kps_01'),
+  pho: restaurant('res_pho_02'),
+  larb: restaurant('res_larb_03'),
+  coffee: restaurant('res_vte_05'),
+  boba: restaurant('res_vte_06'),
+  pizza: restaurant('res_vte_07'),
+  sindad: restaurant('res_vte_11'),
+  khaosoi: restaurant('res_lpb_01'),
+  bolaven: restaurant('res_pks_01'),
+};
+
+/** The restaurants an offer names, as the reply lists them. */
+const names = (...list: (LoyaltyRestaurant & { city: string })[]): LoyaltyRestaurant[] =>
+  list.map(({ _id, res_name }) => ({ _id, res_name }));
 
 const IN_APP_USAGE =
   'ກົດ "ນຳໃຊ້ຄູປອງ" ແລ້ວລະຫັດຈະຖືກໃສ່ໃນໜ້າສັ່ງອາຫານ.\nTap "Use coupon": the code goes into the coupon box of your food order.';
@@ -87,7 +101,7 @@ export function seedLoyaltyOffers(now: number): LoyaltyOffer[] {
       name: 'Khao Piak Sen 20% off',
       image: 'voucher-khao-piak.png',
       in_app: true,
-      res_id: [R.kps],
+      res_id: names(R.kps),
       require_point: 120,
       discount_point: 0,
       end_date: until(30),
@@ -96,7 +110,7 @@ export function seedLoyaltyOffers(now: number): LoyaltyOffer[] {
         usage: IN_APP_USAGE,
       },
       useMinutes: 24 * 60,
-      city: 'vientiane',
+      city: R.kps.city,
       discount: { kind: 'percent', percent: 20, max: 20_000 },
     },
     {
@@ -104,7 +118,7 @@ export function seedLoyaltyOffers(now: number): LoyaltyOffer[] {
       name: 'Pho Sisavath 10,000 kip off',
       image: 'voucher-pho.png',
       in_app: true,
-      res_id: [R.pho],
+      res_id: names(R.pho),
       require_point: 150,
       discount_point: 100,
       end_date: until(21),
@@ -113,7 +127,7 @@ export function seedLoyaltyOffers(now: number): LoyaltyOffer[] {
         usage: IN_APP_USAGE,
       },
       useMinutes: 24 * 60,
-      city: 'vientiane',
+      city: R.pho.city,
       discount: { kind: 'amount', amount: 10_000 },
     },
     {
@@ -138,7 +152,7 @@ export function seedLoyaltyOffers(now: number): LoyaltyOffer[] {
       name: 'Free delivery: Nong Chan Fish Larb',
       image: 'voucher-larb.png',
       in_app: true,
-      res_id: [R.larb],
+      res_id: names(R.larb),
       require_point: 90,
       discount_point: 0,
       end_date: until(14),
@@ -147,7 +161,7 @@ export function seedLoyaltyOffers(now: number): LoyaltyOffer[] {
         usage: IN_APP_USAGE,
       },
       useMinutes: 24 * 60,
-      city: 'vientiane',
+      city: R.larb.city,
       discount: { kind: 'delivery' },
     },
     {
@@ -155,7 +169,7 @@ export function seedLoyaltyOffers(now: number): LoyaltyOffer[] {
       name: 'Free iced Lao coffee',
       image: 'voucher-coffee.png',
       in_app: false,
-      res_id: [R.coffee],
+      res_id: names(R.coffee),
       require_point: 80,
       discount_point: 0,
       end_date: until(20),
@@ -164,14 +178,14 @@ export function seedLoyaltyOffers(now: number): LoyaltyOffer[] {
         usage: WALK_IN_USAGE,
       },
       useMinutes: 30,
-      city: 'vientiane',
+      city: R.coffee.city,
     },
     {
       _id: 'voff_boba_1plus1',
       name: 'Bubble tea: buy 1 get 1',
       image: 'voucher-bubble-tea.png',
       in_app: false,
-      res_id: [R.boba],
+      res_id: names(R.boba),
       require_point: 100,
       discount_point: 60,
       end_date: until(10),
@@ -180,14 +194,14 @@ export function seedLoyaltyOffers(now: number): LoyaltyOffer[] {
         usage: WALK_IN_USAGE,
       },
       useMinutes: 30,
-      city: 'vientiane',
+      city: R.boba.city,
     },
     {
       _id: 'voff_pizza_25',
       name: 'Lane Xang Pizza 25% off',
       image: 'voucher-pizza.png',
       in_app: true,
-      res_id: [R.pizza],
+      res_id: names(R.pizza),
       require_point: 250,
       discount_point: 200,
       end_date: until(25),
@@ -196,7 +210,7 @@ export function seedLoyaltyOffers(now: number): LoyaltyOffer[] {
         usage: IN_APP_USAGE,
       },
       useMinutes: 24 * 60,
-      city: 'vientiane',
+      city: R.pizza.city,
       discount: { kind: 'percent', percent: 25, max: 40_000 },
     },
     {
@@ -204,7 +218,7 @@ export function seedLoyaltyOffers(now: number): LoyaltyOffer[] {
       name: 'Riverside sindad for four -25%',
       image: 'voucher-sindad.png',
       in_app: false,
-      res_id: [R.sindad],
+      res_id: names(R.sindad),
       require_point: 800,
       discount_point: 0,
       end_date: until(40),
@@ -213,7 +227,40 @@ export function seedLoyaltyOffers(now: number): LoyaltyOffer[] {
         usage: WALK_IN_USAGE,
       },
       useMinutes: 60,
-      city: 'vientiane',
+      city: R.sindad.city,
+    },
+    {
+      _id: 'voff_khaosoi_10',
+      name: 'Xieng Thong Khao Soi 10% off',
+      image: 'voucher-khao-soi.png',
+      in_app: true,
+      res_id: names(R.khaosoi),
+      require_point: 100,
+      discount_point: 0,
+      end_date: until(30),
+      description: {
+        info: 'ຫຼຸດ 10% ເຂົ້າຊອຍ ຊຽງທອງ ຫຼວງພະບາງ.\n10% off at Xieng Thong Khao Soi, Luang Prabang.',
+        usage: IN_APP_USAGE,
+      },
+      useMinutes: 24 * 60,
+      city: R.khaosoi.city,
+      discount: { kind: 'percent', percent: 10, max: 15_000 },
+    },
+    {
+      _id: 'voff_bolaven_bag',
+      name: 'Bolaven beans: 250 g bag half price',
+      image: 'voucher-bolaven.png',
+      in_app: false,
+      res_id: names(R.bolaven),
+      require_point: 150,
+      discount_point: 120,
+      end_date: until(30),
+      description: {
+        info: 'ເມັດກາເຟ ບໍລະເວນ 250 ກຣາມ ລາຄາເຄິ່ງໜຶ່ງ ທີ່ປາກເຊ.\nA 250 g bag of Bolaven beans at half price, at Bolaven Coffee House in Pakse.',
+        usage: WALK_IN_USAGE,
+      },
+      useMinutes: 30,
+      city: R.bolaven.city,
     },
   ];
 }

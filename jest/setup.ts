@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import './mocks/fonts';
 import './mocks/phoneFacilities';
+import './mocks/phoneNetwork';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -8,6 +9,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
+beforeEach(() => require('./mocks/reactNativeMaps').forgetMockMaps());
 
 // The platform secure store as an in-memory store, one map per named store.
 jest.mock('expo-secure-store', () => {

@@ -7,16 +7,23 @@ import { registerHistory } from './history';
 import { registerImages } from './images';
 import { registerLoyalty } from './loyalty';
 import { registerMain } from './main';
+import { registerMapService } from './mapService';
 import { registerProvider } from './provider';
+import { registerRestaurants } from './restaurants';
+import { registerPubSub } from './pubsub';
 import { registerPushToken } from './pushToken';
 import { registerBcel } from './bcel';
+import { registerRiders } from './riders';
 import { registerService } from './service';
 import { registerSignUp } from './signup';
 import { registerSetup } from './setup';
+import { registerShop } from './shop';
+import { registerShopPictures } from './shopPictures';
 import { registerShortLinks } from './shortLinks';
 import { registerSink } from './sink';
 import { registerSlider } from './slider';
 import { registerTextCodes } from './textCodes';
+import { registerTiles } from './tiles';
 
 /** Every base address lives under its own path prefix on the one port. */
 export function registerRoutes(router: Router, ctx: DemoContext) {
@@ -32,10 +39,18 @@ export function registerRoutes(router: Router, ctx: DemoContext) {
   registerSetup(router, ctx);
   registerShortLinks(router, ctx);
   registerHistory(router, ctx);
-  // Before the image server's catch-all folders: the loyalty pictures are its own.
+  registerShop(router, ctx);
+  // Before the generic picture routes, which would answer the grocery folders' files with 404.
+  registerShopPictures(router, ctx);
+  // Before the image server's catch-all folders too: the loyalty pictures are its own.
   registerLoyalty(router, ctx);
   registerImages(router, ctx);
   registerTextCodes(router, ctx);
   registerSignUp(router, ctx);
   registerAccount(router, ctx);
+  registerPubSub(router, ctx);
+  registerRiders(router, ctx);
+  registerMapService(router, ctx);
+  registerTiles(router, ctx);
+  registerRestaurants(router, ctx);
 }

@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
-import { loyaltyPictureSVG } from '../loyaltyPictures';
 import type { DemoReply, DemoRequest, Router } from '../http';
+import { loyaltyPictureSVG } from '../loyaltyPictures';
+import { renderPNG } from '../pictures/render';
 import {
   seedLoyaltyAccounts,
   seedLoyaltyOffers,
@@ -225,11 +226,19 @@ function newCode(): string {
   return Array.from(randomBytes(8), (b) => CODE_LETTERS[b % CODE_LETTERS.length]).join('');
 }
 
+// Drawn once per server process: the pictures never change.
+const rendered = new Map<string, Buffer>();
+
 /** Pictures of the loyalty screens: voucher covers and rank badges. */
 function pictureReply(file: string): DemoReply {
-  const svg = loyaltyPictureSVG(file);
-  if (!svg) return { status: 404, body: { message: 'picture not found' } };
-  return { body: svg, headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' } };
+  let png = rendered.get(file);
+  if (!png) {
+    const svg = loyaltyPictureSVG(file);
+    if (!svg) return { status: 404, body: { message: 'picture not found' } };
+    png = renderPNG(svg);
+    rendered.set(file, png);
+  }
+  return { body: png, headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' } };
 }
 
 /**

@@ -105,12 +105,13 @@ describe('a build with a missing or malformed setting', () => {
       'EXPO_PUBLIC_DEMO_PROVIDER_URL is missing',
       'EXPO_PUBLIC_ANALYTICS_RECORDER_URL is missing',
       'EXPO_PUBLIC_DEMO_TEXT_CODE_URL is missing',
+      'EXPO_PUBLIC_DEMO_DOCUMENTS_URL is missing',
     ]);
   });
 });
 
 describe('createSettingsCheck', () => {
-  type Rule = 'url' | 'name' | 'digits' | 'scheme' | 'hosts';
+  type Rule = 'url' | 'name' | 'digits' | 'scheme' | 'hosts' | 'tileUrl';
   it.each<[Rule, string, boolean]>([
     ['url', 'https://api.parvela.la/main', true],
     ['url', 'http://127.0.0.1:4100/main', true],
@@ -131,6 +132,10 @@ describe('createSettingsCheck', () => {
     ['hosts', 'localhost:8081,localhost:4100', true],
     ['hosts', 'parvela.la, link.parvela.la', false],
     ['hosts', 'https://parvela.la', false],
+    ['tileUrl', 'https://tiles.parvela-geo.la/{type}/{z}/{x}/{y}.png', true],
+    ['tileUrl', 'http://localhost:4100/tiles/standard/{z}/{x}/{y}.png', true],
+    ['tileUrl', 'https://tiles.parvela-geo.la/{z}/{x}.png', false],
+    ['tileUrl', 'tiles.parvela-geo.la/{z}/{x}/{y}.png', false],
   ])('%s %p: %p', (rule, value, ok) => {
     const check = createSettingsCheck();
     expect(check[rule]('KEY', value)).toBe(ok ? value : '');

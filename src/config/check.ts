@@ -52,10 +52,20 @@ export function createSettingsCheck() {
       if (!present(value)) return missing(key);
       return isBase(value) ? value : malformed(key, 'an http(s) address without a trailing slash');
     },
+    /** A base address as `url` checks it, or empty for a library's own default. */
+    optionalUrl(key: string, value: Raw): string {
+      return present(value) ? check.url(key, value) : '';
+    },
     /** A name of letters, digits, ".", "-" and "_" (secure-store names). */
     name(key: string, value: Raw): string {
       if (!present(value)) return missing(key);
       return /^[A-Za-z0-9._-]+$/.test(value) ? value : malformed(key, 'a name of letters, digits, ".", "-" and "_"');
+    },
+    /** A map tile address: http(s), with the places {z}, {x} and {y} (and {type}) in it. */
+    tileUrl(key: string, value: Raw): string {
+      if (!present(value)) return missing(key);
+      const places = ['{z}', '{x}', '{y}'].every((p) => value.includes(p));
+      return isBase(value) && places ? value : malformed(key, 'an http(s) tile address with {z}, {x} and {y}');
     },
     digits(key: string, value: Raw): string {
       if (!present(value)) return missing(key);

@@ -98,6 +98,11 @@ export const mapsServiceGeocoding = check.text(
   'EXPO_PUBLIC_KEY_MAPS_SERVICE_GEOCODING_SHIP',
   process.env.EXPO_PUBLIC_KEY_MAPS_SERVICE_GEOCODING_SHIP,
 );
+// The one session token the place searches carry (the same on every request).
+export const mapsServiceSessionToken = check.text(
+  'EXPO_PUBLIC_MAPS_SERVICE_SESSION_TOKEN',
+  process.env.EXPO_PUBLIC_MAPS_SERVICE_SESSION_TOKEN,
+);
 
 // Error-report webhooks.
 export const listenService = check.url('EXPO_PUBLIC_LISTEN_CHECKING_SERVICE', process.env.EXPO_PUBLIC_LISTEN_CHECKING_SERVICE);
@@ -106,6 +111,11 @@ export const listenRegister = check.url('EXPO_PUBLIC_LISTEN_REGISTER', process.e
 export const listenApiExpress = check.url(
   'EXPO_PUBLIC_LISTEN_GOOGLE_API_EXPRESS',
   process.env.EXPO_PUBLIC_LISTEN_GOOGLE_API_EXPRESS,
+);
+/** The checkout error webhook: reports of failed delivery-fee requests. */
+export const listenDeliveryFee = check.url(
+  'EXPO_PUBLIC_LISTEN_FETCH_DELIVERY_FEE',
+  process.env.EXPO_PUBLIC_LISTEN_FETCH_DELIVERY_FEE,
 );
 
 // The app's id with the Facebook sign-in provider (public, not a secret).
@@ -116,12 +126,41 @@ export const phoneVerifyURL = check.url('EXPO_PUBLIC_PHONE_VERIFY_URL', process.
 
 // Outside addresses the app uses besides the backends.
 export const mapsServiceURL = check.url('EXPO_PUBLIC_MAPS_SERVICE_URL', process.env.EXPO_PUBLIC_MAPS_SERVICE_URL);
+// Map pictures of the web build: a tile address with {type} ("standard" or
+// "satellite"), {z}, {x} and {y}; phones draw their maps with the map SDK.
+export const mapTileURL = check.tileUrl('EXPO_PUBLIC_MAP_TILE_URL', process.env.EXPO_PUBLIC_MAP_TILE_URL);
 export const partnerApiURL = check.url('EXPO_PUBLIC_PARTNER_API_URL', process.env.EXPO_PUBLIC_PARTNER_API_URL);
 export const qrImageURL = check.url('EXPO_PUBLIC_QR_IMAGE_URL', process.env.EXPO_PUBLIC_QR_IMAGE_URL);
 export const appWebURL = check.url('EXPO_PUBLIC_APP_WEB_URL', process.env.EXPO_PUBLIC_APP_WEB_URL);
 export const shortLinkDomain = check.url('EXPO_PUBLIC_SHORT_LINK_DOMAIN', process.env.EXPO_PUBLIC_SHORT_LINK_DOMAIN);
 export const appScheme = check.scheme('EXPO_PUBLIC_APP_SCHEME', process.env.EXPO_PUBLIC_APP_SCHEME);
 export const deepLinkDomains = check.hosts('EXPO_PUBLIC_DEEP_LINK_DOMAINS', process.env.EXPO_PUBLIC_DEEP_LINK_DOMAINS);
+
+// The publish/subscribe service that carries the bank's payment messages: an
+// http(s) address (host and optional path), or empty for the client SDK's own
+// service. Plain http is honoured in the demo build only (paymentChannel/origin.ts).
+export const paymentChannelOrigin = check.optionalUrl(
+  'EXPO_PUBLIC_PAYMENT_CHANNEL_ORIGIN',
+  process.env.EXPO_PUBLIC_PAYMENT_CHANNEL_ORIGIN,
+);
+
+// The realtime document database of the riders' positions: its project's web
+// settings (public identifiers, not secrets).
+export const documentStoreApiKey = check.text('EXPO_PUBLIC_FIREBASE_API_KEY', process.env.EXPO_PUBLIC_FIREBASE_API_KEY);
+export const documentStoreAuthDomain = check.text(
+  'EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN',
+  process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
+);
+export const documentStoreProjectId = check.name('EXPO_PUBLIC_FIREBASE_PROJECT_ID', process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID);
+export const documentStoreBucket = check.text(
+  'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
+  process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
+);
+export const documentStoreSenderId = check.digits(
+  'EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID',
+  process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
+);
+export const documentStoreAppId = check.text('EXPO_PUBLIC_FIREBASE_APP_ID', process.env.EXPO_PUBLIC_FIREBASE_APP_ID);
 
 // Demo stand-ins on the demo backend: needed by the demo build only, empty in every other.
 export const demoProviderURL = check.demoUrl(
@@ -137,6 +176,11 @@ export const analyticsRecorderURL = check.demoUrl(
 export const demoTextCodeURL = check.demoUrl(
   'EXPO_PUBLIC_DEMO_TEXT_CODE_URL',
   process.env.EXPO_PUBLIC_DEMO_TEXT_CODE_URL,
+  demoServices,
+);
+export const demoDocumentsURL = check.demoUrl(
+  'EXPO_PUBLIC_DEMO_DOCUMENTS_URL',
+  process.env.EXPO_PUBLIC_DEMO_DOCUMENTS_URL,
   demoServices,
 );
 

@@ -1,3 +1,5 @@
+import { navigate } from '../../navigation/navigationService';
+import type { AppRouteName } from '../../navigation/types';
 import { deliverPushMessage } from '../../platform/pushMessages/adapter.web';
 import type { PushMessage } from '../../platform/pushMessages';
 import type { AppStore } from '../../store';
@@ -11,6 +13,8 @@ declare global {
     __parvelaPush?: { deliver(message: PushMessage): void };
     /** Reads the app state. */
     __parvelaStore?: AppStore;
+    /** Opens a route the app has no link to (as the screen that opens it would). */
+    __parvelaNavigate?: (name: string, params?: object) => void;
   }
 }
 
@@ -20,9 +24,11 @@ export function installTestHooks(store: AppStore): () => void {
   window.__parvelaShowToast = showToast;
   window.__parvelaPush = { deliver: deliverPushMessage };
   window.__parvelaStore = store;
+  window.__parvelaNavigate = (name, params) => navigate(name as AppRouteName, params);
   return () => {
     delete window.__parvelaShowToast;
     delete window.__parvelaPush;
     delete window.__parvelaStore;
+    delete window.__parvelaNavigate;
   };
 }

@@ -8,6 +8,7 @@ import { renderApp } from '../../../jest/renderApp';
 import { signInSeeded } from '../../../jest/signedIn';
 import { pause, until } from '../../../jest/until';
 import { loyaltyAccountOf } from '../../../demo-backend/routes/loyalty';
+import { parseFoodCart } from '../../api/foodCart';
 import { USER_DATA_KEY, userDataStore } from '../../api/session';
 import * as toast from '../../components/toast/showToast';
 import { language } from '../../i18n';
@@ -219,7 +220,7 @@ describe('My Voucher', () => {
     await keyValue.setItem('@_cart', JSON.stringify(changed));
     fireEvent.press(await screen.findByTestId('voucher-inapp-confirm'));
     await until(() => expect(focusedRoute()?.name).toBe('PlaceOrderFoodScreen'));
-    expect(focusedRoute()?.params).toEqual({ cart: changed });
+    expect(focusedRoute()?.params).toEqual({ cart: parseFoodCart(JSON.stringify(changed)) });
   });
 
   it('"Use coupon" stays away from the checkout when the cart has gone meanwhile', async () => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { checkCart } from '../../../api/foodCart';
 import {
   buyVoucher,
   fetchMyVouchers,
@@ -14,7 +15,6 @@ import { useAppSelector } from '../../../store';
 import { useMounted } from '../../../utils/useMounted';
 import { coversPrice, redeemedEntry, type PointRecord, type VoucherRecord } from '../../../utils/vouchers';
 import { copyCode, loyaltySignInPrompt, loyaltyToasts, sendVoucherEvent } from './loyaltyActions';
-import { readLoyaltyCart } from './storedCart';
 import { codePress, type SelectedVoucher } from './voucherCards';
 
 export type LoyaltyPopup = 'Description' | 'PopupInapp' | 'PopupOutapp';
@@ -92,7 +92,7 @@ export function useLoyaltyHome() {
       if (redeemed && redeemed.inApp !== undefined) {
         const entry = redeemedEntry(reply.value, redeemed.id);
         if (entry) {
-          const withButtons = redeemed.inApp ? (await readLoyaltyCart()) !== null : undefined;
+          const withButtons = redeemed.inApp ? (await checkCart()).cart !== null : undefined;
           await copyCode(entry.code);
           if (!isMounted()) return;
           if (redeemed.inApp) open({ ...entry, type: 'use_redeem_code', is_showbtn: withButtons }, 'PopupInapp');
@@ -221,7 +221,7 @@ export function useLoyaltyHome() {
         open({ ...code, type: 'my_voucher', is_showbtn: press.showRedeem }, 'Description');
         return;
       }
-      const cart = await readLoyaltyCart();
+      const { cart } = await checkCart();
       const copied = await copyCode(code.code);
       if (!isMounted()) return;
       if (copied) loyaltyToasts.copied();
@@ -245,7 +245,7 @@ export function useLoyaltyHome() {
   const onUseCoupon = useCallback(async () => {
     if (busyNow.current) return;
     setBusy(true);
-    const cart = await readLoyaltyCart();
+    const { cart } = await checkCart();
     if (!isMounted()) return;
     setBusy(false);
     closePopup();
@@ -253,7 +253,7 @@ export function useLoyaltyHome() {
       loyaltyToasts.noCart();
       return;
     }
-    navigate('Home', { screen: 'PlaceOrderFoodScreen', params: { cart: cart.record } });
+    navigate('Home', { screen: 'PlaceOrderFoodScreen', params: { cart } });
   }, [closePopup, isMounted, setBusy]);
 
   return {
