@@ -53,7 +53,7 @@ export function loyaltySignInPrompt(): void {
 }
 
 export const loyaltyToasts = {
-  bought: (message: string | undefined) =>
+  succeeded: (message: string | undefined) =>
     showToast({ type: 'successToast', text1: language.text('alert'), text2: message }),
   /** A refusal with the server's message; a failure that carried none says to try again. */
   refused: (message: string | undefined) =>
