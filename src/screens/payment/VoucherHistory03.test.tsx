@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { withDemoBackend } from '../../../jest/demoBackend';
 import { signInSeeded } from '../../../jest/signedIn';
 import { pause, until } from '../../../jest/until';
-import { useLoyaltyCode } from '../../../demo-backend/routes/loyalty';
+import { spendLoyaltyCode } from '../../../demo-backend/routes/loyalty';
 import { language } from '../../i18n';
 import type { LoyaltyStackParamList } from '../../navigation/types';
 import { configureStore } from '../../store';
@@ -34,7 +34,7 @@ beforeEach(() => language.setLanguage('en'));
 describe('the voucher history', () => {
   it("lists the customer's used and finished codes with their status, newest first", async () => {
     await signInSeeded(backend.current, 'cus_6501a1');
-    useLoyaltyCode(backend.current.state, 'cus_6501a1', 'NPC4K8RT');
+    spendLoyaltyCode(backend.current.state, 'cus_6501a1', 'NPC4K8RT');
     await openHistory('cus_6501a1');
     const status = (id: string) => screen.getByTestId(`history-${id}-status`);
     expect(status('vcode_a1_coffee')).toHaveTextContent('Used');
