@@ -8,6 +8,7 @@ import { registerImages } from './images';
 import { registerMain } from './main';
 import { registerMapService } from './mapService';
 import { registerProvider } from './provider';
+import { registerRestaurants } from './restaurants';
 import { registerPushToken } from './pushToken';
 import { registerBcel } from './bcel';
 import { registerService } from './service';
@@ -39,4 +40,5 @@ export function registerRoutes(router: Router, ctx: DemoContext) {
   registerAccount(router, ctx);
   registerMapService(router, ctx);
   registerTiles(router, ctx);
+  registerRestaurants(router, ctx);
 }

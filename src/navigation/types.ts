@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { FoodCartRecord } from '../api/foodCart';
 import type { UserRecord } from '../api/session';
 import type { MapRegion } from '../utils/regions';
 import type { SignUpParams } from '../screens/account/signup/signupFlow';
@@ -11,8 +12,8 @@ export interface MapPoint {
   latitude: number;
   longitude: number;
 }
+export type { FoodCartRecord };
 /** Records owned by the service screens, passed through unchanged here. */
-export type FoodCartRecord = Record<string, unknown>;
 export type ShopCartRecord = Record<string, unknown>;
 export type ShopRecord = Record<string, unknown>;
 export type SavedPlace = { _id: string; name: string; description?: string; latitude: number; longitude: number };
