@@ -9,6 +9,8 @@ import { registerMain } from './main';
 import { registerMapService } from './mapService';
 import { registerProvider } from './provider';
 import { registerRestaurants } from './restaurants';
+import { registerDiscovery } from './discovery';
+import { registerPopups } from './popups';
 import { registerPushToken } from './pushToken';
 import { registerBcel } from './bcel';
 import { registerService } from './service';
@@ -41,4 +43,6 @@ export function registerRoutes(router: Router, ctx: DemoContext) {
   registerMapService(router, ctx);
   registerTiles(router, ctx);
   registerRestaurants(router, ctx);
+  registerDiscovery(router, ctx);
+  registerPopups(router, ctx);
 }

@@ -6,7 +6,7 @@ import { language } from '../../i18n';
 import type { City } from '../../store';
 import { addAnalytics } from '../../utils/analytics';
 import { encryptURI } from '../../utils/cipher';
-import { handleLink } from '../../utils/links';
+import { handleWebLink } from '../../utils/links';
 
 /** A banner named "coin…" (any case) always opens the loyalty page. */
 export function homeSliderItems(items: readonly SliderItem[]): SliderItem[] {
@@ -98,6 +98,10 @@ export async function pressHomeBanner(item: SliderItem, ctx: BannerPressContext)
     ctx.open(destination);
     return;
   }
-  const opened = await handleLink(destination.url).catch(() => false);
+  // Only web pages open; a link the system declines to open does nothing.
+  const opened = await handleWebLink(destination.url).then(
+    () => true,
+    () => false,
+  );
   if (!opened) linkInvalid();
 }
