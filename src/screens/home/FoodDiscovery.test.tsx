@@ -4,7 +4,7 @@ import { withAppHarness, focusedRoute } from '../../../jest/appHarness';
 import { withDemoBackend } from '../../../jest/demoBackend';
 import { renderApp } from '../../../jest/renderApp';
 import { signInSeeded } from '../../../jest/signedIn';
-import { until } from '../../../jest/until';
+import { pause, until } from '../../../jest/until';
 import { encryptResId } from '../../config';
 import { navigate } from '../../navigation/navigationService';
 import { addAverageTime, addCity, addLocation, addSession, configureStore } from '../../store';
@@ -14,6 +14,8 @@ import { catalogueOf } from '../../../demo-backend/routes/restaurants';
 
 const backend = withDemoBackend();
 withAppHarness();
+// Replies still under way when a test ends are applied before the screen goes.
+afterEach(() => pause(300));
 
 const VIENTIANE = { latitude: 17.9757, longitude: 102.6331 };
 const CITY = { _id: 'city_vte', name: 'ນະຄອນຫຼວງວຽງຈັນ', city: 'vientiane' };
@@ -37,6 +39,16 @@ async function openApp(route: 'MainFoodScreen' | 'SearchRestaurantScreen' | 'Cat
   return store;
 }
 
+/** Every list of the food home has answered, and the update prompt has set the base minutes. */
+async function foodHomeSettled(store: ReturnType<typeof configureStore>) {
+  await until(() => expect(screen.getAllByTestId(/^restaurant-card-res_/).length).toBeGreaterThan(0));
+  await until(() => expect(store.getState().time.time).toBe(25));
+  await until(() => expect(screen.queryByTestId('nearby-loading')).toBeNull());
+}
+
+/** The restaurant page that was opened has loaded its menu. */
+const pageSettled = () => until(() => expect(screen.queryByTestId('product-loading')).toBeNull());
+
 const OPENING = [
   'GET /main/eat/slider',
   'GET /main/food_category',
@@ -47,8 +59,7 @@ const OPENING = [
 
 describe('the food home', () => {
   it('asks for its five lists one after the other and shows them', async () => {
-    await openApp('MainFoodScreen');
-    await until(() => expect(screen.getAllByTestId(/^restaurant-card-res_/).length).toBeGreaterThan(0));
+    await foodHomeSettled(await openApp('MainFoodScreen'));
     const asked = requests()
       .map((r) => r.name)
       .filter((n) => OPENING.includes(n));
@@ -106,8 +117,9 @@ describe('the food home', () => {
   });
 
   it('shows the open food orders on the cart badge for a signed-in customer', async () => {
-    await openApp('MainFoodScreen', undefined, 'cus_6501a1');
+    const store = await openApp('MainFoodScreen', undefined, 'cus_6501a1');
     await until(() => expect(within(screen.getAllByTestId('header-cart-badge').at(-1)!).getByText('2')).toBeTruthy());
+    await foodHomeSettled(store);
   });
 
   it('opens a nearby restaurant with its id enciphered and the base minutes, then counts the tap', async () => {
@@ -116,7 +128,8 @@ describe('the food home', () => {
       (r) => 'res_status' in r && r.res_status === 'true',
     )!;
     // The same restaurant may stand in a row above too: the nearby card is the last.
-    const open = (await screen.findAllByTestId(`restaurant-card-${first._id}`, {}, { timeout: 8000 })).at(-1)!;
+    await until(() => expect(screen.getAllByTestId(`restaurant-card-${first._id}`).length).toBeGreaterThan(0));
+    const open = screen.getAllByTestId(`restaurant-card-${first._id}`).at(-1)!;
     fireEvent.press(open);
     await until(() => expect(focusedRoute()?.name).toBe('RestaurantScreen'));
     const params = focusedRoute()!.params as { _id: string; average_time: number };
@@ -125,13 +138,15 @@ describe('the food home', () => {
     expect(params.average_time).toBe(store.getState().time.time);
     await until(() => expect(events('res_nearby_click')).toHaveLength(1));
     expect(events('res_nearby_click')[0]).toMatchObject({ cat_type: 'nearby', user_id: 'not registered', province: 'vientiane' });
+    await pageSettled();
   });
 });
 
 describe('the category list', () => {
   it('lists the category open first, and opens a restaurant with the minutes it was given', async () => {
     await openApp('CategoryListScreen', { item: { _id: 'fc_noodles', cat_name: 'ເຝີ ແລະ ເສັ້ນ' }, aVerageTime: 15, cat_type: 'banner' });
-    const cards = await screen.findAllByTestId(/^restaurant-card-/, {}, { timeout: 8000 });
+    await until(() => expect(screen.getAllByTestId(/^restaurant-card-/).length).toBeGreaterThan(0));
+    const cards = screen.getAllByTestId(/^restaurant-card-/);
     const [asked] = named('POST /main/eat/restaurant/category');
     expect(asked.body).toEqual({ location: VIENTIANE, cat_id: 'fc_noodles' });
     const near = restaurantsNear(catalogueOf(backend.current.state).restaurants, VIENTIANE).filter((r) => r.cat_id._id === 'fc_noodles');
@@ -143,12 +158,13 @@ describe('the category list', () => {
     expect(focusedRoute()!.params).toMatchObject({ average_time: 15 });
     await until(() => expect(events('category_food_click')).toHaveLength(1));
     expect(events('category_food_click')[0]).toMatchObject({ cat_type: 'banner', cat_name: 'ເຝີ ແລະ ເສັ້ນ' });
+    await pageSettled();
   });
 
   it('shows the empty view when the request fails', async () => {
     backend.current.scenarios.add({ match: 'POST /main/eat/restaurant/category', status: 500 });
     await openApp('CategoryListScreen', { item: { _id: 'fc_noodles', cat_name: 'Noodles' }, aVerageTime: 0 });
-    expect(await screen.findByTestId('list-empty', {}, { timeout: 8000 })).toBeTruthy();
+    await until(() => expect(screen.getByTestId('list-empty')).toBeTruthy());
   });
 });
 
@@ -157,23 +173,23 @@ describe('the restaurant search', () => {
     await openApp('SearchRestaurantScreen', { avg: 20 });
     const field = screen.getByTestId('restaurant-search-field');
     const firstPages = () => named('GET /browser/api/v1/search-restaurants').filter((r) => r.meta?.query?.currentPage === '1');
-    fireEvent.changeText(field, 'Mae Noy');
+    fireEvent.changeText(field, "Mae Noy's Pizza");
     await until(() => expect(firstPages()).toHaveLength(1), 6000);
     expect(firstPages()[0].meta?.rawQuery).toBe(
-      '?q=Mae+Noy&longitude=102.6331&latitude=17.9757&currentPage=1',
+      '?q=Mae+Noy%27s+Pizza&longitude=102.6331&latitude=17.9757&currentPage=1',
     );
     await until(() => expect(screen.getAllByTestId(/^restaurant-card-/).length).toBeGreaterThan(0));
-    expect(screen.getAllByText(/Mae Noy/).length).toBeGreaterThan(0);
-    fireEvent.changeText(field, 'ເຝີ');
+    expect(screen.getAllByText(/Mae Noy's Pizza/).length).toBeGreaterThan(0);
+    fireEvent.changeText(field, 'ເຝີ ແມ່ນ້ອຍ');
     await until(() => expect(firstPages()).toHaveLength(2), 6000);
-    await until(() => expect(screen.getAllByText(/^ເຝີ/).length).toBeGreaterThan(0));
+    await until(() => expect(screen.getAllByText(/^ເຝີ.*ແມ່ນ້ອຍ/).length).toBeGreaterThan(0));
     await until(() => expect(events('res_search_words')).toHaveLength(2));
-    expect(events('res_search_words')[1]).toMatchObject({ text_search: 'ເຝີ', latitude: '17.9757', longtitude: '102.6331' });
+    expect(events('res_search_words')[1]).toMatchObject({ text_search: 'ເຝີ ແມ່ນ້ອຍ', page_count: '1', latitude: '17.9757', longtitude: '102.6331' });
   });
 
   it('says when nothing is found', async () => {
     await openApp('SearchRestaurantScreen', { avg: 20 });
     fireEvent.changeText(screen.getByTestId('restaurant-search-field'), 'zzzz');
-    expect(await screen.findByTestId('restaurant-not-found', {}, { timeout: 6000 })).toBeTruthy();
+    await until(() => expect(screen.getByTestId('restaurant-not-found')).toBeTruthy(), 6000);
   });
 });
