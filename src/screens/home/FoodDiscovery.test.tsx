@@ -172,7 +172,7 @@ describe('the restaurant search', () => {
   it('finds restaurants by their Lao and English names, 2 seconds after typing', async () => {
     await openApp('SearchRestaurantScreen', { avg: 20 });
     const field = screen.getByTestId('restaurant-search-field');
-    const firstPages = () => named('GET /browser/api/v1/search-restaurants').filter((r) => r.meta?.query?.currentPage === '1');
+    const firstPages = () => named('GET /browser/api/v1/search-restaurants').filter((r) => (r.meta?.query as Record<string, string> | undefined)?.currentPage === '1');
     fireEvent.changeText(field, "Mae Noy's Pizza");
     await until(() => expect(firstPages()).toHaveLength(1), 6000);
     expect(firstPages()[0].meta?.rawQuery).toBe(
