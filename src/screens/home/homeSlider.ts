@@ -20,8 +20,8 @@ const firstOf = (ids: string[] | string | undefined): string | undefined => (Arr
 /** Where a banner press leads; the screen carries it out. */
 export type BannerDestination =
   | { kind: 'link'; url: string }
-  | { kind: 'restaurant'; _id: string }
-  | { kind: 'shop'; shop_id: string }
+  | { kind: 'restaurant'; _id: string; id: string }
+  | { kind: 'shop'; shop_id: string; id: string }
   | { kind: 'loyalty' }
   | null;
 
@@ -37,12 +37,12 @@ export function bannerDestination(item: SliderItem): BannerDestination {
     case 'restaurant': {
       const id = firstOf(item.restaurants);
       const enciphered = id ? encryptURI(id, encryptResId) : null;
-      return enciphered ? { kind: 'restaurant', _id: enciphered } : null;
+      return enciphered && id ? { kind: 'restaurant', _id: enciphered, id } : null;
     }
     case 'shop': {
       const id = firstOf(item.shop);
       const enciphered = id ? encryptURI(id, encryptShopId) : null;
-      return enciphered ? { kind: 'shop', shop_id: enciphered } : null;
+      return enciphered && id ? { kind: 'shop', shop_id: enciphered, id } : null;
     }
     case 'zoril_coin':
       return { kind: 'loyalty' };
