@@ -10,12 +10,16 @@ export interface DemoRequest {
   body: unknown;
   rawBody: string;
   params: Record<string, string>;
+  /** Aborted when the connection closes before the reply is sent (a client gave up a long poll). */
+  signal: AbortSignal;
 }
 
 export interface DemoReply {
   status?: number;
   body?: unknown;
   headers?: Record<string, string>;
+  /** Destroy the connection without a reply (a network fault). */
+  drop?: boolean;
 }
 
 export type Handler = (req: DemoRequest) => DemoReply | Promise<DemoReply>;

@@ -1,15 +1,22 @@
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
+import { closeContext, createContext, resetContext, type DemoContext } from './context';
+import type { DocumentFeed } from './documentFeed';
 import { readBody, Router, send, type DemoRequest } from './http';
-import { Scenarios } from './scenarios';
-import { createState, type DemoState } from './state';
+import type { PubSubHub } from './pubsub';
+import type { Scenarios } from './scenarios';
+import type { DemoState } from './state';
+
+export type { DemoContext } from './context';
 
 export interface DemoBackend {
   url: string;
   port: number;
   state: DemoState;
   scenarios: Scenarios;
+  pubsub: PubSubHub;
+  documents: DocumentFeed;
   reset(): void;
   close(): Promise<void>;
 }
@@ -21,7 +28,7 @@ export type RegisterRoutes = (router: Router, ctx: DemoContext) => void;
 
 /** Serves the routes `register` puts up on `host` (port 0 picks a free one). */
 export async function serveDemoBackend(register: RegisterRoutes, port: number, host: string): Promise<DemoBackend> {
-  const ctx = { state: createState(), scenarios: new Scenarios() };
+  const ctx = createContext();
   const router = new Router();
   register(router, ctx);
 
@@ -85,6 +92,8 @@ export async function serveDemoBackend(register: RegisterRoutes, port: number, h
 
     const found = router.match(method, url.pathname);
     if (!found) return send(res, { status: 404, body: { message: 'not found' } });
+    const abort = new AbortController();
+    res.on('close', () => abort.abort());
     const dreq: DemoRequest = {
       method,
       path: url.pathname,
@@ -93,13 +102,20 @@ export async function serveDemoBackend(register: RegisterRoutes, port: number, h
       body,
       rawBody,
       params: found.params,
+      signal: abort.signal,
     };
     try {
-      send(res, await found.handler(dreq));
+      const reply = await found.handler(dreq);
+      if (reply.drop) {
+        req.socket.destroy();
+        return;
+      }
+      send(res, reply);
     } catch (e) {
       send(res, { status: 500, body: { message: e instanceof Error ? e.message : 'error' } });
     }
   });
+  server.on('upgrade', (req, socket, head) => ctx.documents.handleUpgrade(req, socket, head));
   server.on('connection', (s) => {
     sockets.add(s);
     s.on('close', () => sockets.delete(s));
@@ -115,17 +131,17 @@ export async function serveDemoBackend(register: RegisterRoutes, port: number, h
       return ctx.state;
     },
     scenarios: ctx.scenarios,
+    pubsub: ctx.pubsub,
+    documents: ctx.documents,
     reset() {
-      ctx.state = createState();
-      ctx.scenarios.clear();
+      resetContext(ctx);
     },
     close: () =>
       new Promise<void>((resolve) => {
+        closeContext(ctx);
         for (const r of hanging) r.destroy();
         for (const s of sockets) s.destroy();
         server.close(() => resolve());
       }),
   };
 }
-
-export type DemoContext = { state: DemoState; scenarios: Scenarios };

@@ -93,12 +93,12 @@ test('a signed-in customer gets six drawer items', async ({ page }) => {
 
 test.describe('links land on their screen with the right screen beneath', () => {
   const res = encryptURI('res_pho_02', RES_KEY)!;
-  const shop = encryptURI('shop_2001', SHOP_KEY)!;
+  const shop = encryptURI('shop_thongkhankham_01', SHOP_KEY)!;
 
   const cases: { name: string; path: string; screen: string; title: string | null; beneath: string | null; shows: RegExp | null; back?: string }[] = [
     { name: 'food', path: '/food', screen: 'screen-MainFoodScreen', title: 'Zoril Eat', beneath: 'home', shows: null },
     { name: 'restaurant', path: `/restaurant/${res}/25`, screen: 'screen-RestaurantScreen', title: 'ເຝີ ຊີ້ນງົວ ສີສະຫວາດ · Pho Sisavath', beneath: 'home', shows: null, back: 'restaurant-back' },
-    { name: 'grocery', path: `/grocery/${shop}`, screen: 'screen-ShopScreen', title: null, beneath: 'home', shows: /"shop_id_plain": "shop_2001"/ },
+    { name: 'grocery', path: `/grocery/${shop}`, screen: 'shop-page', title: 'Mae Noy Fresh Stall', beneath: 'home', shows: null, back: 'shop-back' },
     { name: 'zorilcoin', path: '/zorilcoin', screen: 'screen-MainLoyaltyScreen', title: 'Zoril Coin', beneath: null, shows: null },
   ];
 

@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import './mocks/fonts';
 import './mocks/phoneFacilities';
+import './mocks/phoneNetwork';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

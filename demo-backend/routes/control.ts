@@ -1,13 +1,13 @@
 import type { Router } from '../http';
+import { resetContext } from '../context';
 import type { DemoContext } from '../server';
-import { createState, expireTokens, issueTokens } from '../state';
+import { expireTokens, issueTokens } from '../state';
 import type { Scenario } from '../scenarios';
 
 /** Test controls: reset, scenarios, token expiry, records. */
 export function registerControl(router: Router, ctx: DemoContext) {
   router.post('/__control/reset', () => {
-    ctx.state = createState();
-    ctx.scenarios.clear();
+    resetContext(ctx);
     return { status: 204 };
   });
   router.post('/__control/scenario', (req) => {

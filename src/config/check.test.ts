@@ -105,6 +105,7 @@ describe('a build with a missing or malformed setting', () => {
       'EXPO_PUBLIC_DEMO_PROVIDER_URL is missing',
       'EXPO_PUBLIC_ANALYTICS_RECORDER_URL is missing',
       'EXPO_PUBLIC_DEMO_TEXT_CODE_URL is missing',
+      'EXPO_PUBLIC_DEMO_DOCUMENTS_URL is missing',
     ]);
   });
 });

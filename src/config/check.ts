@@ -52,6 +52,10 @@ export function createSettingsCheck() {
       if (!present(value)) return missing(key);
       return isBase(value) ? value : malformed(key, 'an http(s) address without a trailing slash');
     },
+    /** A base address as `url` checks it, or empty for a library's own default. */
+    optionalUrl(key: string, value: Raw): string {
+      return present(value) ? check.url(key, value) : '';
+    },
     /** A name of letters, digits, ".", "-" and "_" (secure-store names). */
     name(key: string, value: Raw): string {
       if (!present(value)) return missing(key);

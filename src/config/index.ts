@@ -112,6 +112,11 @@ export const listenApiExpress = check.url(
   'EXPO_PUBLIC_LISTEN_GOOGLE_API_EXPRESS',
   process.env.EXPO_PUBLIC_LISTEN_GOOGLE_API_EXPRESS,
 );
+/** The checkout error webhook: reports of failed delivery-fee requests. */
+export const listenDeliveryFee = check.url(
+  'EXPO_PUBLIC_LISTEN_FETCH_DELIVERY_FEE',
+  process.env.EXPO_PUBLIC_LISTEN_FETCH_DELIVERY_FEE,
+);
 
 // The app's id with the Facebook sign-in provider (public, not a secret).
 export const facebookAppId = check.digits('EXPO_PUBLIC_FACEBOOK_APP_ID', process.env.EXPO_PUBLIC_FACEBOOK_APP_ID);
@@ -133,6 +138,32 @@ export const shortLinkDomain = check.url('EXPO_PUBLIC_SHORT_LINK_DOMAIN', proces
 export const appScheme = check.scheme('EXPO_PUBLIC_APP_SCHEME', process.env.EXPO_PUBLIC_APP_SCHEME);
 export const deepLinkDomains = check.hosts('EXPO_PUBLIC_DEEP_LINK_DOMAINS', process.env.EXPO_PUBLIC_DEEP_LINK_DOMAINS);
 
+// The publish/subscribe service that carries the bank's payment messages: an
+// http(s) address (host and optional path), or empty for the client SDK's own
+// service. Plain http is honoured in the demo build only (paymentChannel/origin.ts).
+export const paymentChannelOrigin = check.optionalUrl(
+  'EXPO_PUBLIC_PAYMENT_CHANNEL_ORIGIN',
+  process.env.EXPO_PUBLIC_PAYMENT_CHANNEL_ORIGIN,
+);
+
+// The realtime document database of the riders' positions: its project's web
+// settings (public identifiers, not secrets).
+export const documentStoreApiKey = check.text('EXPO_PUBLIC_FIREBASE_API_KEY', process.env.EXPO_PUBLIC_FIREBASE_API_KEY);
+export const documentStoreAuthDomain = check.text(
+  'EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN',
+  process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
+);
+export const documentStoreProjectId = check.name('EXPO_PUBLIC_FIREBASE_PROJECT_ID', process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID);
+export const documentStoreBucket = check.text(
+  'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
+  process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
+);
+export const documentStoreSenderId = check.digits(
+  'EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID',
+  process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
+);
+export const documentStoreAppId = check.text('EXPO_PUBLIC_FIREBASE_APP_ID', process.env.EXPO_PUBLIC_FIREBASE_APP_ID);
+
 // Demo stand-ins on the demo backend: needed by the demo build only, empty in every other.
 export const demoProviderURL = check.demoUrl(
   'EXPO_PUBLIC_DEMO_PROVIDER_URL',
@@ -147,6 +178,11 @@ export const analyticsRecorderURL = check.demoUrl(
 export const demoTextCodeURL = check.demoUrl(
   'EXPO_PUBLIC_DEMO_TEXT_CODE_URL',
   process.env.EXPO_PUBLIC_DEMO_TEXT_CODE_URL,
+  demoServices,
+);
+export const demoDocumentsURL = check.demoUrl(
+  'EXPO_PUBLIC_DEMO_DOCUMENTS_URL',
+  process.env.EXPO_PUBLIC_DEMO_DOCUMENTS_URL,
   demoServices,
 );
 

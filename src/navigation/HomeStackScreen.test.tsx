@@ -54,7 +54,8 @@ const ROUTES: Row[] = [
 
 beforeEach(async () => {
   language.setLanguage('en');
-  await AsyncStorage.setItem('@_shopCart', JSON.stringify({ shop_data: { shop_id: 's1', shop_name: 'Khamla Shop' }, product: [] }));
+  const line = { pd_id: 'p1', pd_img: 'p1.png', pd_name: 'Sticky rice 1 kg', pd_price: 15000, pd_discount_price: null, pd_discount_text: null, quantity: 1 };
+  await AsyncStorage.setItem('@_shopCart', JSON.stringify({ shop_data: { shop_id: 's1', shop_name: 'Khamla Shop' }, product: [line] }));
 });
 
 it('registers the 31 routes in order, the home screen first', () => {

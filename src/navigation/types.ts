@@ -2,8 +2,10 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { FoodCartRecord } from '../api/foodCart';
 import type { UserRecord } from '../api/session';
+import type { ShopRecord } from '../api/shopRecord';
 import type { MapRegion } from '../utils/regions';
 import type { SignUpParams } from '../screens/account/signup/signupFlow';
+import type { ShopCartRecord } from '../screens/shop/cart/shopCartRecord';
 
 /** An order as the order cards and details hold it; its fields belong to the order screens. */
 export type OrderCardRecord = Record<string, unknown>;
@@ -14,8 +16,7 @@ export interface MapPoint {
 }
 export type { FoodCartRecord };
 /** Records owned by the service screens, passed through unchanged here. */
-export type ShopCartRecord = Record<string, unknown>;
-export type ShopRecord = Record<string, unknown>;
+export type { ShopCartRecord, ShopRecord };
 export type SavedPlace = { _id: string; name: string; description?: string; latitude: number; longitude: number };
 
 export type HomeStackParamList = {
@@ -46,7 +47,8 @@ export type HomeStackParamList = {
   SearchShopScreen: undefined;
   /** `shop_id` is enciphered. */
   ShopScreen: { shop_id: string };
-  ProductInCategoryScreen: { type?: unknown; shop_info: ShopRecord; cat_id?: string };
+  /** `type` "promo" lists the shop's promotions; any other value the category `cat_id`. */
+  ProductInCategoryScreen: { type?: unknown; shop_info: ShopRecord; cat_id?: string | null };
   ShopCartScreen: undefined;
   PlaceOrderShopScreen: { shopCart: ShopCartRecord; userData: UserRecord | null };
   MyOrderShopScreen: undefined;

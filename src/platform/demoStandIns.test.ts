@@ -51,6 +51,14 @@ it.each([
     './analytics/appEvents',
     'facebookAppEvents',
   ],
+  [
+    'the rider positions: the document database',
+    './realtimeDocuments/demoFeed',
+    './realtimeDocuments',
+    'realtimeDocuments',
+    './realtimeDocuments/documentStore',
+    'documentStore',
+  ],
 ])('outside the demo build, %s', (_name, standIn, adapter, port, production, service) => {
   outsideDemo(standIn, () => {
     expect(require(adapter)[port]).toBe(require(production)[service]);

@@ -38,7 +38,8 @@ export interface ShopProduct {
   _id: string;
   name: string;
   img: string;
-  price: number;
+  /** List price in kip, a number or its digit text as the backend sent it. */
+  price: number | string;
   detail?: string;
   /** Absent or empty when the product has no promotion. */
   promotion_id?: ShopPromotionHolder | '' | null;

@@ -10,12 +10,9 @@ const CARD_WIDTH = (windowWidth - 28) / 1.2;
 
 /** How many row cards fill the window, to the nearest whole number. */
 export const rowCardCount = (width: number, card: number) => Math.max(1, Math.round(width / card));
-/** How many category tiles fill the window. */
-export const tileCount = (width: number) => Math.max(1, Math.round(width / 90));
 
 // Fixed when the component is first loaded, from the window read at start.
 const CARDS = Array.from({ length: rowCardCount(windowWidth, CARD_WIDTH) }, (_, i) => i);
-const TILES = Array.from({ length: tileCount(windowWidth) }, (_, i) => i);
 
 function CardRow() {
   return (
@@ -52,19 +49,6 @@ export const SectionLoadingMore = memo(function SectionLoadingMore() {
   );
 });
 
-/** A row of square tiles while categories (or services) load. */
-export const CategoryNormalLoading = memo(function CategoryNormalLoading() {
-  return (
-    <View style={[styles.row, styles.section]} testID="category-loading">
-      {TILES.map((i) => (
-        <View key={i} style={styles.tileFrame}>
-          <Skeleton width={90} height={90} borderRadius={5} />
-        </View>
-      ))}
-    </View>
-  );
-});
-
 /** One nearby card while the nearby list loads (or loads more). */
 export const NearByLoading = memo(function NearByLoading() {
   return (
@@ -83,6 +67,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10, overflow: 'hidden' },
   frame: { borderWidth: 0.3, borderColor: Colors.GREY200, borderRadius: 5, overflow: 'hidden' },
   bars: { padding: 6, gap: 6 },
-  tileFrame: { borderWidth: 0.3, borderColor: Colors.GREY200, borderRadius: 5 },
   nearby: { width: windowWidth - 20, height: 200, alignSelf: 'center', marginTop: 10, alignItems: 'center', paddingTop: 3 },
 });

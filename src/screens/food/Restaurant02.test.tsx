@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor as waitForShort, within } from '@testin
 import { Linking } from 'react-native';
 
 import { withDemoBackend } from '../../../jest/demoBackend';
+import { controlProblems } from '../../../jest/pressables';
 import { renderApp } from '../../../jest/renderApp';
 import { signInSeeded } from '../../../jest/signedIn';
 import { FOOD_CART_KEY, type FoodCartRecord } from '../../api/foodCart';
@@ -335,5 +336,18 @@ describe('the chips follow the scroll', () => {
     expect(store.getState().tabbar.tabbar).toBe(2);
     scrollTo(700);
     expect(store.getState().tabbar.tabbar).toBe(0);
+  });
+});
+
+describe.each(['la', 'en'] as const)('every control of the page and its sheet has a role and a name in %s', (lang) => {
+  it('signed in, with a cart', async () => {
+    language.setLanguage(lang);
+    await openRestaurant(PHO, { customer: 'cus_6501a1' });
+    await menuLoaded();
+    await openSheet('pd_res_pho_02_phobeef');
+    const problems = controlProblems(screen.root, lang);
+    await act(async () => fireEvent.press(screen.getByTestId('sheet-add')));
+    await waitFor(() => expect(screen.getByTestId('cart-bar')).toBeTruthy());
+    expect([...problems, ...controlProblems(screen.root, lang)]).toEqual([]);
   });
 });

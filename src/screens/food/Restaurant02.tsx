@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { FoodCartRecord } from '../../api/foodCart';
 import { useFoodCart } from '../../api/useFoodCart';
@@ -18,7 +18,7 @@ import { decryptURI } from '../../utils/cipher';
 import { isIos, isIphoneX } from '../../utils/platform';
 import { sumAllProductPrice } from '../../utils/price';
 import { CartBar } from './restaurant/CartBar';
-import { CategoryTab02, type CategoryTabHandle, type PageScroller } from './restaurant/CategoryTab02';
+import { CategoryTab02, type CategoryTabHandle } from './restaurant/CategoryTab02';
 import { currentSectionIndex } from './restaurant/menuRules';
 import { ProductImageViewer } from './restaurant/ProductImageViewer';
 import { ProductList02 } from './restaurant/ProductList02';
@@ -64,7 +64,7 @@ function RestaurantPage({ enciphered, restaurantId, avgTime, navigation }: PageP
   const [arrLayOut] = useState<number[]>(() => []);
   const [arrLayOutTabx] = useState<number[]>(() => []);
   const currentIndex = useRef(0);
-  const scrollView = useRef<PageScroller | null>(null);
+  const scrollView = useRef<ScrollView>(null);
   const tabs = useRef<CategoryTabHandle>(null);
   // The chip row moves only when the current section changes.
   const onScroll = useMemo(
@@ -100,7 +100,7 @@ function RestaurantPage({ enciphered, restaurantId, avgTime, navigation }: PageP
   return (
     <View style={styles.page} testID="screen-RestaurantScreen">
       <Animated.ScrollView
-        ref={scrollView as never}
+        ref={scrollView}
         onScroll={onScroll}
         scrollEventThrottle={16}
         stickyHeaderIndices={hasSections ? [2] : undefined}
