@@ -35,7 +35,7 @@ const asText = (v: unknown) => (v === null || v === undefined ? null : String(v)
 function SearchField({ flow }: { flow: SearchFlow }) {
   const { text } = useSyncExternalStore(flow.subscribe, flow.getState);
   return (
-    <View style={styles.field}>
+    <View style={styles.field} testID="header-search-field">
       <TextInput
         value={text}
         onChangeText={(t) => flow.setText(t)}
