@@ -11,6 +11,8 @@ import { registerMain } from './main';
 import { registerMapService } from './mapService';
 import { registerProvider } from './provider';
 import { registerRestaurants } from './restaurants';
+import { registerDiscovery } from './discovery';
+import { registerPopups } from './popups';
 import { registerPubSub } from './pubsub';
 import { registerPushToken } from './pushToken';
 import { registerBcel } from './bcel';
@@ -55,4 +57,6 @@ export function registerRoutes(router: Router, ctx: DemoContext) {
   registerMapService(router, ctx);
   registerTiles(router, ctx);
   registerRestaurants(router, ctx);
+  registerDiscovery(router, ctx);
+  registerPopups(router, ctx);
 }
