@@ -6,11 +6,14 @@ import { registerControl } from './control';
 import { registerExpress } from './express';
 import { registerHistory } from './history';
 import { registerImages } from './images';
+import { registerLoyalty } from './loyalty';
 import { registerMain } from './main';
 import { registerOrdersInProgress } from './ordersInProgress';
 import { registerMapService } from './mapService';
 import { registerProvider } from './provider';
 import { registerRestaurants } from './restaurants';
+import { registerDiscovery } from './discovery';
+import { registerPopups } from './popups';
 import { registerPubSub } from './pubsub';
 import { registerPushToken } from './pushToken';
 import { registerBcel } from './bcel';
@@ -44,6 +47,8 @@ export function registerRoutes(router: Router, ctx: DemoContext) {
   registerShop(router, ctx);
   // Before the generic picture routes, which would answer the grocery folders' files with 404.
   registerShopPictures(router, ctx);
+  // Before the image server's catch-all folders too: the loyalty pictures are its own.
+  registerLoyalty(router, ctx);
   registerImages(router, ctx);
   registerTextCodes(router, ctx);
   registerSignUp(router, ctx);
@@ -54,4 +59,6 @@ export function registerRoutes(router: Router, ctx: DemoContext) {
   registerMapService(router, ctx);
   registerTiles(router, ctx);
   registerRestaurants(router, ctx);
+  registerDiscovery(router, ctx);
+  registerPopups(router, ctx);
 }
