@@ -35,6 +35,16 @@ const SHOP_FRONTS: Record<string, ShopFront> = {
       { kind: 'bandage', tint: '#f5cba7' },
     ],
   },
+  'shop-khamvong-bakery.png': {
+    tint: '#a0663a',
+    goods: [
+      { kind: 'bread', tint: '#d4a373' },
+      { kind: 'cake', tint: '#f9e79f' },
+      { kind: 'bread', tint: '#e1a95f' },
+      { kind: 'cake', tint: '#a3d977' },
+      { kind: 'cone', tint: '#f5f0e1' },
+    ],
+  },
 };
 
 let productPictures: Map<string, ProductPicture> | null = null;
