@@ -27,10 +27,12 @@ let toasts: jest.SpyInstance;
 beforeEach(() => {
   toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
 });
+// What the screens still load after a test's last check lands inside act.
+afterEach(() => pause(400));
 
-async function start(signedIn: boolean) {
+async function start(signedIn: boolean, lang: 'en' | 'la' = 'en') {
   const store = configureStore();
-  store.dispatch(addLanguage('en'));
+  store.dispatch(addLanguage(lang));
   store.dispatch(addLocation(VIENTIANE));
   if (signedIn) {
     await signInSeeded(backend.current, 'cus_6501a1');
@@ -45,6 +47,19 @@ const openedShop = () => {
   return route?.name === 'ShopScreen' ? decryptURI((route.params as { shop_id: string }).shop_id, encryptShopId) : null;
 };
 
+/** Waits until the shop page of `shopId` is open and has loaded what it shows. */
+async function shopOpened(shopId: string) {
+  await until(() => expect(openedShop()).toBe(shopId));
+  await until(() => expect(screen.queryByTestId('product-shop-loading')).toBeNull());
+  await pause(300);
+}
+
+/** Waits inside act until an element shows. */
+async function found(testID: string) {
+  await until(() => expect(screen.getAllByTestId(testID).length).toBeGreaterThan(0));
+  return screen.getAllByTestId(testID)[0];
+}
+
 const cardIds = (root = screen.getByTestId('main-shop')) =>
   within(root)
     .queryAllByTestId(/^shop-card-shop_/)
@@ -55,7 +70,7 @@ describe('the shop home', () => {
     await start(true);
     await act(async () => navigate('MainShopScreen'));
     expect(screen.getByTestId('main-shop-loading')).toBeTruthy();
-    await screen.findByTestId('main-shop', {}, { timeout: 5000 });
+    await found('main-shop');
     const order = backend.current.state.records
       .filter((r) => r.kind === 'request' && /shop\/(slider|shop_categories_nearby)/.test(r.name))
       .map((r) => r.name.split('?')[0]);
@@ -77,7 +92,7 @@ describe('the shop home', () => {
     backend.current.scenarios.add({ match: 'GET /main/shop/slider', status: 500 });
     await start(false);
     await act(async () => navigate('MainShopScreen'));
-    await screen.findByTestId('main-shop', {}, { timeout: 5000 });
+    await found('main-shop');
     expect(screen.queryByText('All shops')).toBeNull();
     expect(screen.queryByText('Shop category')).toBeNull();
     if (expected === 'empty view') expect(screen.getByTestId('main-shop-empty')).toHaveTextContent('No Shops');
@@ -96,11 +111,11 @@ describe('the shop home', () => {
     backend.current.scenarios.add({ match: `GET /main/shop/information/${MARKET_STALL}`, status: 200, body });
     await start(true);
     await act(async () => navigate('MainShopScreen'));
-    const slide = await screen.findByTestId('slider-banner-ssl_fresh_morning', {}, { timeout: 5000 });
+    const slide = await found('slider-banner-ssl_fresh_morning');
     fireEvent.press(slide);
-    if (expected === 'page') await until(() => expect(openedShop()).toBe(MARKET_STALL));
+    if (expected === 'page') await shopOpened(MARKET_STALL);
     else {
-      await screen.findByText('Sorry Mae Noy Fresh Stall restaurant is now closed');
+      await until(() => expect(screen.getByText('Sorry Mae Noy Fresh Stall restaurant is now closed')).toBeTruthy());
       expect(focusedRoute()?.name).toBe('MainShopScreen');
     }
     expect(events('slide_banner')[0]).toMatchObject({ slide_id: 'ssl_fresh_morning', shop_id: MARKET_STALL, slide_target: 'shop', type: 'shop', res_id: null });
@@ -112,13 +127,12 @@ describe('the shop home', () => {
       status: 503,
       body: { message: { la: { title: 'ແຈ້ງເຕືອນ', message: 'ລະບົບບໍ່ພ້ອມ' }, en: { title: 'Busy', message: 'Try again soon' } } },
     });
-    const store = await start(true);
-    store.dispatch(addLanguage('la'));
+    await start(true, 'la');
     await act(async () => navigate('MainShopScreen'));
-    fireEvent.press(await screen.findByTestId('slider-banner-ssl_fresh_morning', {}, { timeout: 5000 }));
+    fireEvent.press(await found('slider-banner-ssl_fresh_morning'));
     await until(() => expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ type: 'warningToast', text1: 'Busy', text2: 'Try again soon' })));
     fireEvent.press(screen.getAllByTestId(`shop-card-${PHARMACY}`)[0]);
-    await until(() => expect(openedShop()).toBe(PHARMACY));
+    await shopOpened(PHARMACY);
     expect(requests(`GET /main/shop/information/${PHARMACY}`)).toHaveLength(0);
     expect(events('shop_click')[0]).toMatchObject({ user_id: 'cus_6501a1', shop_type: 'shop_nearby', shop_name: 'Sengchan Pharmacy' });
   });
@@ -140,13 +154,13 @@ describe('the shop home', () => {
     });
     await start(false);
     await act(async () => navigate('MainShopScreen'));
-    fireEvent.press(await screen.findByTestId('shop-category-tile-Late night', {}, { timeout: 5000 }));
-    const list = await screen.findByTestId('shop-in-category');
+    fireEvent.press(await found('shop-category-tile-Late night'));
+    const list = await found('shop-in-category');
     expect(focusedRoute()).toMatchObject({ name: 'ShopInCategoryScreen', params: { cat_name: 'Late night' } });
     expect(cardIds(list)).toEqual([PHARMACY, BAKERY]);
     expect(events('category_shop_click')[0]).toMatchObject({ user_id: 'not registered', cat_name: 'Late night' });
     fireEvent.press(within(list).getByTestId(`shop-card-${PHARMACY}`));
-    await until(() => expect(openedShop()).toBe(PHARMACY));
+    await shopOpened(PHARMACY);
     expect(events('shop_click')[0]).toMatchObject({ shop_type: 'shop_in_category', cat_name: 'Late night' });
   });
 
@@ -165,7 +179,7 @@ describe('the shop search', () => {
   async function openSearch() {
     await start(false);
     await act(async () => navigate('SearchShopScreen'));
-    await screen.findByTestId('shop-search-field');
+    await found('shop-search-field');
   }
 
   it('sends one request two seconds after the last key, as typed, and lists open shops first', async () => {
@@ -248,9 +262,9 @@ describe('the shop search', () => {
     await until(() => expect(screen.getByTestId('shop-search-not-found')).toBeTruthy());
     expect(events('search_shop')[0]).not.toHaveProperty('found_shop');
     type('ແມ່ນ້ອຍ');
-    const card = await screen.findByTestId(`shop-card-${MARKET_STALL}`, {}, { timeout: 5000 });
+    const card = await found(`shop-card-${MARKET_STALL}`);
     fireEvent.press(card);
-    await until(() => expect(openedShop()).toBe(MARKET_STALL));
+    await shopOpened(MARKET_STALL);
     expect(events('shop_click')[0]).toMatchObject({ shop_type: 'search_shop', shop_name: 'Mae Noy Fresh Stall' });
   });
 });
