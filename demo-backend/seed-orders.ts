@@ -3,6 +3,7 @@
  * restaurants (the order-history backend's reply form) and the open orders
  * behind the cart badge counts. Amounts in kip.
  */
+import { sumAllProductPriceNotComma } from './cartSums';
 
 export interface SeedPoint {
   latitude: number;
@@ -135,7 +136,14 @@ export function seedFinishedFoodOrders(): SeedFinishedFoodOrder[] {
     const dish = res.dishes[i % res.dishes.length];
     const quantity = 1 + (i % 3);
     const extra = i % 4 === 1 ? { id: 'tp_egg', name: 'ໄຂ່ຕົ້ມ', price: 5000, t_cat_id: 'tc_add' } : null;
-    const food = (dish.price + (extra?.price ?? 0)) * quantity;
+    const item: SeedFoodItem = {
+      pd_name: dish.pd_name,
+      pd_price: String(dish.price),
+      size: dish.size,
+      quantity,
+      topping: [{ oneChoice: extra ? [extra] : [], multiChoice: [] }],
+    };
+    const food = sumAllProductPriceNotComma([item]);
     const delivery = 8000 + (i % 3) * 2000;
     const charge = 2000;
     const total = food + delivery;
@@ -144,15 +152,7 @@ export function seedFinishedFoodOrders(): SeedFinishedFoodOrder[] {
       service: 'food',
       cus_id: 'cus_6501a1',
       receiver: [i % 2 === 0 ? HOME : OFFICE],
-      item: [
-        {
-          pd_name: dish.pd_name,
-          pd_price: String(dish.price),
-          size: dish.size,
-          quantity,
-          topping: [{ oneChoice: extra ? [extra] : [], multiChoice: [] }],
-        },
-      ],
+      item: [item],
       restaurant: [restaurantOf(res)],
       dri_id: `dri_${pad(300 + (i % 5), 4)}`,
       // The backend sends some totals as digit texts.

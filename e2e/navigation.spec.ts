@@ -92,12 +92,12 @@ test('a signed-in customer gets six drawer items', async ({ page }) => {
 });
 
 test.describe('links land on their screen with the right screen beneath', () => {
-  const res = encryptURI('res_1001', RES_KEY)!;
+  const res = encryptURI('res_pho_02', RES_KEY)!;
   const shop = encryptURI('shop_thongkhankham_01', SHOP_KEY)!;
 
-  const cases = [
+  const cases: { name: string; path: string; screen: string; title: string | null; beneath: string | null; shows: RegExp | null; back?: string }[] = [
     { name: 'food', path: '/food', screen: 'screen-MainFoodScreen', title: 'Zoril Eat', beneath: 'home', shows: null },
-    { name: 'restaurant', path: `/restaurant/${res}/25`, screen: 'screen-RestaurantScreen', title: null, beneath: 'home', shows: /"average_time": "25"[\s\S]*"restaurant_id": "res_1001"/ },
+    { name: 'restaurant', path: `/restaurant/${res}/25`, screen: 'screen-RestaurantScreen', title: 'ເຝີ ຊີ້ນງົວ ສີສະຫວາດ · Pho Sisavath', beneath: 'home', shows: null, back: 'restaurant-back' },
     { name: 'grocery', path: `/grocery/${shop}`, screen: 'shop-page', title: 'Mae Noy Fresh Stall', beneath: 'home', shows: null, back: 'shop-back' },
     { name: 'zorilcoin', path: '/zorilcoin', screen: 'screen-MainLoyaltyScreen', title: 'Zoril Coin', beneath: null, shows: null },
   ];
@@ -113,7 +113,7 @@ test.describe('links land on their screen with the right screen beneath', () => 
       await screenshot(page, `navigation-link-${c.name}`);
 
       if (c.beneath) {
-        await page.getByTestId(('back' in c && c.back) || 'left-header').locator('visible=true').first().click();
+        await page.getByTestId(c.back ?? 'left-header').locator('visible=true').first().click();
         await expect(visible(page, c.beneath)).toBeVisible();
         expect(new URL(page.url()).pathname).toBe('/main');
       } else {

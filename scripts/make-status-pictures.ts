@@ -1,16 +1,67 @@
 /**
  * Draws the app's small order-status animations and the banner placeholder
- * picture. Run `npx tsx scripts/make-status-pictures.ts` after changing a
- * drawing; the outputs are committed.
+ * picture from SVG. Run `npx tsx scripts/make-status-pictures.ts` after
+ * changing a drawing; the outputs are committed.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { blur, Canvas, color, encodeGIF, encodePNG } from '../demo-backend/raster';
+import { animatedPNG } from '../demo-backend/pictures/apng';
+import { renderPNG } from '../demo-backend/pictures/render';
 
 const SIZE = 100; // shown 50 points square: two pixels per point
 const FRAMES = 6;
-const DELAY_CS = 16;
+const DELAY_MS = 160;
+
+type Colour = { hex: string; alpha: number };
+const color = (hex: string, alpha = 1): Colour => ({ hex, alpha });
+type Point = [number, number];
+
+const n = (v: number) => (Math.round(v * 100) / 100).toString();
+const paint = (c: Colour) => `fill="${c.hex}"${c.alpha < 1 ? ` fill-opacity="${n(c.alpha)}"` : ''}`;
+const ink = (c: Colour) => `stroke="${c.hex}"${c.alpha < 1 ? ` stroke-opacity="${n(c.alpha)}"` : ''}`;
+
+/** Flat shapes written as SVG, in the picture's pixels. */
+class Canvas {
+  private parts: string[] = [];
+  constructor(
+    readonly width: number,
+    readonly height: number,
+  ) {}
+  circle(cx: number, cy: number, r: number, c: Colour) {
+    this.parts.push(`<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(Math.max(0, r))}" ${paint(c)}/>`);
+  }
+  ellipse(cx: number, cy: number, rx: number, ry: number, c: Colour) {
+    this.parts.push(`<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(Math.max(0, rx))}" ry="${n(Math.max(0, ry))}" ${paint(c)}/>`);
+  }
+  rect(x: number, y: number, w: number, h: number, c: Colour, radius = 0) {
+    this.parts.push(`<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" rx="${n(radius)}" ${paint(c)}/>`);
+  }
+  polygon(points: Point[], c: Colour) {
+    this.parts.push(`<polygon points="${points.map(([x, y]) => `${n(x)},${n(y)}`).join(' ')}" ${paint(c)}/>`);
+  }
+  line(x1: number, y1: number, x2: number, y2: number, width: number, c: Colour) {
+    this.parts.push(
+      `<line x1="${n(x1)}" y1="${n(y1)}" x2="${n(x2)}" y2="${n(y2)}" stroke-width="${n(width)}" stroke-linecap="round" ${ink(c)}/>`,
+    );
+  }
+  /** An arc of a ring from angle `from` to `to` (radians, clockwise from the right). */
+  ring(cx: number, cy: number, r: number, width: number, c: Colour, from = 0, to = Math.PI * 2) {
+    if (to - from >= Math.PI * 2) {
+      this.parts.push(`<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="none" stroke-width="${n(width)}" ${ink(c)}/>`);
+      return;
+    }
+    const [x1, y1] = [cx + Math.cos(from) * r, cy + Math.sin(from) * r];
+    const [x2, y2] = [cx + Math.cos(to) * r, cy + Math.sin(to) * r];
+    const large = to - from > Math.PI ? 1 : 0;
+    this.parts.push(
+      `<path d="M${n(x1)} ${n(y1)} A${n(r)} ${n(r)} 0 ${large} 1 ${n(x2)} ${n(y2)}" fill="none" stroke-width="${n(width)}" ${ink(c)}/>`,
+    );
+  }
+  svg(extra = ''): string {
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="${this.width}" height="${this.height}" viewBox="0 0 ${this.width} ${this.height}">${extra}${this.parts.join('')}</svg>`;
+  }
+}
 
 const TEAL = color('#2fd1c9');
 const DEEP = color('#36817e');
@@ -139,18 +190,18 @@ const pictures: Record<string, Draw> = {
 const outDir = join(__dirname, '..', 'src', 'assets', 'images', 'status');
 mkdirSync(outDir, { recursive: true });
 for (const [name, draw] of Object.entries(pictures)) {
-  const frames: Uint8Array[] = [];
-  for (let f = 0; f < FRAMES; f++) {
-    const c = new Canvas(SIZE, SIZE, 4);
-    draw(c, f / FRAMES);
-    frames.push(c.pixels());
+  const frames: Buffer[] = [];
+  for (let fr = 0; fr < FRAMES; fr++) {
+    const c = new Canvas(SIZE, SIZE);
+    draw(c, fr / FRAMES);
+    frames.push(renderPNG(c.svg()));
   }
-  writeFileSync(join(outDir, `${name}.gif`), encodeGIF(SIZE, SIZE, frames, DELAY_CS));
+  writeFileSync(join(outDir, `${name}.png`), animatedPNG(frames, DELAY_MS));
 }
 
 // The banner placeholder: a soft, blurred bear face (shown 60 points square).
 const BEAR = 120;
-const bear = new Canvas(BEAR, BEAR, 3);
+const bear = new Canvas(BEAR, BEAR);
 const fur = color('#c9b49a');
 bear.circle(32, 34, 18, fur);
 bear.circle(88, 34, 18, fur);
@@ -161,5 +212,8 @@ bear.ellipse(60, 80, 18, 14, color('#eee3d5'));
 bear.circle(45, 60, 5, color('#6b5a48'));
 bear.circle(75, 60, 5, color('#6b5a48'));
 bear.ellipse(60, 74, 7, 5, color('#6b5a48'));
+const blurred = bear
+  .svg('<defs><filter id="blur" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur stdDeviation="3"/></filter></defs>')
+  .replace(/(<svg[^>]*>)(<defs>.*?<\/defs>)(.*)<\/svg>$/, '$1$2<g filter="url(#blur)">$3</g></svg>');
 const imagesDir = join(__dirname, '..', 'src', 'assets', 'images');
-writeFileSync(join(imagesDir, 'bear-blur.png'), encodePNG(BEAR, BEAR, blur(bear.pixels(), BEAR, BEAR, 5)));
+writeFileSync(join(imagesDir, 'bear-blur.png'), renderPNG(blurred));

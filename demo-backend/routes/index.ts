@@ -8,6 +8,7 @@ import { registerImages } from './images';
 import { registerMain } from './main';
 import { registerMapService } from './mapService';
 import { registerProvider } from './provider';
+import { registerRestaurants } from './restaurants';
 import { registerPubSub } from './pubsub';
 import { registerPushToken } from './pushToken';
 import { registerBcel } from './bcel';
@@ -52,4 +53,5 @@ export function registerRoutes(router: Router, ctx: DemoContext) {
   registerRiders(router, ctx);
   registerMapService(router, ctx);
   registerTiles(router, ctx);
+  registerRestaurants(router, ctx);
 }

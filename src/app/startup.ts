@@ -1,4 +1,5 @@
 import { plainClient } from '../api/client';
+import { removeCart } from '../api/foodCart';
 import { downloadUserData, type UserRecord } from '../api/session';
 import { baseBCEL, listenService } from '../config';
 import { isLangCode, language, type LangCode } from '../i18n';
@@ -16,7 +17,6 @@ import {
 export const SHOW_POPUP_KEY = '@_showPopup';
 export const CART_NO_KEY = '@_cartNo';
 export const TOTAL_ORDER_FOOD_KEY = '@_totalOrderFood';
-export const CART_KEY = '@_cart';
 export const BOARDING_SHOWN_KEY = '@_isBoardingShow';
 export const LANG_SELECTED_KEY = '@_isLangSelected';
 export const LANG_KEY = '@_lang';
@@ -73,7 +73,7 @@ export async function cartClearCheck(cartNo: string, user: UserRecord, dispatch:
   try {
     const total = await keyValue.getItem(TOTAL_ORDER_FOOD_KEY);
     await plainClient.get(`${baseBCEL}/is_cart_clear?nanoid=${encodeURIComponent(cartNo)}`);
-    await keyValue.removeItem(CART_KEY);
+    await removeCart();
     await keyValue.removeItem(CART_NO_KEY);
     dispatch(addPlaceOrderData(null));
     dispatch(addTotalOrderFood(0));

@@ -112,6 +112,11 @@ export const listenApiExpress = check.url(
   'EXPO_PUBLIC_LISTEN_GOOGLE_API_EXPRESS',
   process.env.EXPO_PUBLIC_LISTEN_GOOGLE_API_EXPRESS,
 );
+/** The checkout error webhook: reports of failed delivery-fee requests. */
+export const listenDeliveryFee = check.url(
+  'EXPO_PUBLIC_LISTEN_FETCH_DELIVERY_FEE',
+  process.env.EXPO_PUBLIC_LISTEN_FETCH_DELIVERY_FEE,
+);
 
 // The app's id with the Facebook sign-in provider (public, not a secret).
 export const facebookAppId = check.digits('EXPO_PUBLIC_FACEBOOK_APP_ID', process.env.EXPO_PUBLIC_FACEBOOK_APP_ID);

@@ -7,7 +7,6 @@ import MainFood01 from '../screens/home/MainFood01';
 import SearchRestaurant02 from '../screens/home/SearchRestaurant02';
 import MapView03 from '../screens/food/MapView03';
 import PlaceOrderFood from '../screens/food/PlaceOrderFood';
-import Restaurant02 from '../screens/food/Restaurant02';
 import BranchList from '../screens/express/BranchList';
 import CityDetail from '../screens/express/CityDetail';
 import LocationList from '../screens/express/LocationList';
@@ -34,9 +33,14 @@ import ShopCart03 from '../screens/shop/ShopCart03';
 import ShopInCategory02 from '../screens/shop/ShopInCategory02';
 import { useAppSelector } from '../store';
 import { commonHeader, directTitle, hiddenHeader, noStackTitle, withBackButton, withMenuButton } from './headerOptions';
+import { lazyScreen } from './lazyScreen';
+import { loadRestaurant02 } from './screenBundles';
 import type { HomeStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+// The restaurant page and its sheet come in their own bundle, when first opened.
+const Restaurant02 = lazyScreen(loadRestaurant02);
 
 const bankPaymentGroup: typeof withBackButton = (args) => ({ ...withBackButton(args), ...noStackTitle });
 const modalGroup: NativeStackNavigationOptions = { presentation: 'modal', ...noStackTitle };

@@ -182,7 +182,8 @@ describe('links opened at start', () => {
     await start();
     await waitFor(() => expect(current()).toBe('RestaurantScreen'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ _id: res });
-    expect(screen.getByTestId('route-params')).toHaveTextContent(/res_1001/);
+    // The restaurant page itself, not its "not found" form.
+    expect(await screen.findByTestId('restaurant-scroll')).toBeTruthy();
     expect(screen.queryByTestId('screen-message')).toBeNull();
   });
 

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { FoodCartRecord } from '../api/foodCart';
 import type { UserRecord } from '../api/session';
 import type { ShopRecord } from '../api/shopRecord';
 import type { MapRegion } from '../utils/regions';
@@ -13,8 +14,8 @@ export interface MapPoint {
   latitude: number;
   longitude: number;
 }
+export type { FoodCartRecord };
 /** Records owned by the service screens, passed through unchanged here. */
-export type FoodCartRecord = Record<string, unknown>;
 export type { ShopCartRecord, ShopRecord };
 export type SavedPlace = { _id: string; name: string; description?: string; latitude: number; longitude: number };
 

@@ -17,7 +17,7 @@ export type OrderStatus =
 /** The service an order belongs to. "ship" and "parcel_with_truck" are the parcel services. */
 export type OrderService = 'food' | 'shop' | 'ship' | 'parcel_with_truck' | 'citytocity';
 
-/** Names of the animated status pictures in the image folder. */
+/** Names of the animated status pictures (animated PNG) in the image folder. */
 export type StatusPictureName =
   | 'received_ship'
   | 'pickingup_ship'
@@ -28,13 +28,13 @@ export type StatusPictureName =
   | 'parvela-sending';
 
 export const statusPictures: Readonly<Record<StatusPictureName, ImageSourcePropType>> = {
-  received_ship: require('../assets/images/status/received_ship.gif'),
-  pickingup_ship: require('../assets/images/status/pickingup_ship.gif'),
-  droppingoff_ship: require('../assets/images/status/droppingoff_ship.gif'),
-  'parvela-checking': require('../assets/images/status/parvela-checking.gif'),
-  'parvela-cooking': require('../assets/images/status/parvela-cooking.gif'),
-  'parvela-preparing': require('../assets/images/status/parvela-preparing.gif'),
-  'parvela-sending': require('../assets/images/status/parvela-sending.gif'),
+  received_ship: require('../assets/images/status/received_ship.png'),
+  pickingup_ship: require('../assets/images/status/pickingup_ship.png'),
+  droppingoff_ship: require('../assets/images/status/droppingoff_ship.png'),
+  'parvela-checking': require('../assets/images/status/parvela-checking.png'),
+  'parvela-cooking': require('../assets/images/status/parvela-cooking.png'),
+  'parvela-preparing': require('../assets/images/status/parvela-preparing.png'),
+  'parvela-sending': require('../assets/images/status/parvela-sending.png'),
 };
 
 type Stage = 'waiting' | 'taken' | 'ontheway' | 'inprogress' | 'completed';

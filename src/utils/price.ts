@@ -1,5 +1,9 @@
 import { language } from '../i18n';
+import { foodLineTotal, sumAllProductPriceNotComma, type FoodCartLine } from './foodCartSums';
 import { numberComma } from './numberComma';
+
+export { foodLineTotal, sumAllProductPriceNotComma } from './foodCartSums';
+export type { FoodCartLine, FoodCartTopping, MultiChoiceTopping, OneChoiceTopping, SizeCode } from './foodCartSums';
 
 /** Sizes of a menu product: each the price as a digit text, or "" when not offered. */
 export interface MenuSize {
@@ -51,43 +55,10 @@ export interface ShopCartLine {
   quantity: number;
 }
 
-export interface OneChoiceTopping {
-  id: string;
-  name: string;
-  price: number | string;
-  t_cat_id: string;
-}
-
-export interface MultiChoiceTopping {
-  _id: string;
-  topping_name: string;
-  topping_price: number | string;
-}
-
-export interface FoodCartTopping {
-  oneChoice?: OneChoiceTopping[];
-  multiChoice?: MultiChoiceTopping[];
-}
-
-export type SizeCode = 'S' | 'M' | 'L';
-
-export interface FoodCartLine {
-  /** Price of the chosen size after the menu discount, digits only. */
-  pd_price: string;
-  size: SizeCode | string;
-  quantity: number;
-  topping?: FoodCartTopping[] | null;
-}
-
 /** The whole-number value of a digit text (or a number); 0 when it holds none. */
 function wholeNumber(value: number | string | null | undefined): number {
   const n = parseInt(String(value ?? ''), 10);
   return Number.isNaN(n) ? 0 : n;
-}
-
-/** A topping price sent as a number or a digit text. */
-function amountOf(value: number | string | null | undefined): number {
-  return typeof value === 'number' ? value : wholeNumber(value);
 }
 
 /**
@@ -168,20 +139,6 @@ export function sumAllProductPriceShop(lines: readonly ShopCartLine[]): number {
     const unit = line.pd_discount_price != null ? line.pd_discount_price : wholeNumber(line.pd_price);
     return sum + unit * line.quantity;
   }, 0);
-}
-
-/** One food cart line: (size price + every chosen topping's price) × quantity. */
-export function foodLineTotal(line: FoodCartLine): number {
-  const chosen = line.topping?.[0];
-  const toppings =
-    (chosen?.oneChoice ?? []).reduce((s, t) => s + amountOf(t.price), 0) +
-    (chosen?.multiChoice ?? []).reduce((s, t) => s + amountOf(t.topping_price), 0);
-  return (wholeNumber(line.pd_price) + toppings) * line.quantity;
-}
-
-/** The food cart total, a number. */
-export function sumAllProductPriceNotComma(lines: readonly FoodCartLine[]): number {
-  return lines.reduce((sum, line) => sum + foodLineTotal(line), 0);
 }
 
 /** The food cart total with thousands grouping. */

@@ -1,27 +1,39 @@
 import {
+  createContext,
   forwardRef,
   useCallback,
+  useContext,
   useEffect,
   useId,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
   useState,
+  type ComponentProps,
   type ReactNode,
 } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { language } from '../../i18n';
 import { Colors } from '../../theme/colors';
 import { windowHeight } from '../../utils/platform';
+import { useKeyboardHeight } from './keyboardHeight';
 import { useSheetHost } from './SheetHost';
 
 export interface BottomSheetHandle {
   present(): void;
   dismiss(): void;
 }
+
+/**
+ * How the sheet meets the keyboard: it always rises above it; "interactive"
+ * keeps its height while there is room, "fillParent" grows to fill the
+ * screen above the keyboard.
+ */
+export type SheetKeyboardBehavior = 'interactive' | 'fillParent';
 
 export interface BottomSheetModalProps {
   /** Names the sheet for tests and assistive technology. */
@@ -30,6 +42,9 @@ export interface BottomSheetModalProps {
   snapPoint: `${number}%` | number;
   /** Called once the sheet has closed, whatever closed it. */
   onDismiss?: () => void;
+  /** Drawn at the sheet's bottom edge, outside its scrolling content: it stays in reach above the keyboard. */
+  footer?: ReactNode;
+  keyboardBehavior?: SheetKeyboardBehavior;
   children?: ReactNode;
 }
 
@@ -44,20 +59,58 @@ export function snapHeight(snapPoint: `${number}%` | number, screen: number = wi
   return Math.round((screen * Number.parseFloat(snapPoint)) / 100);
 }
 
+/**
+ * The sheet's height and how far it stands above the screen's bottom edge
+ * for a keyboard of `keyboard` points: above it always, and never higher
+ * than the screen below the top inset.
+ */
+export function sheetFrame(
+  snapPoint: `${number}%` | number,
+  behavior: SheetKeyboardBehavior,
+  screen: { height: number; topInset: number; keyboard: number },
+): { height: number; bottom: number } {
+  const room = Math.max(0, screen.height - screen.topInset - screen.keyboard);
+  const rest = snapHeight(snapPoint, screen.height);
+  if (screen.keyboard <= 0) return { height: Math.min(rest, room), bottom: 0 };
+  return { height: behavior === 'fillParent' ? room : Math.min(rest, room), bottom: screen.keyboard };
+}
+
+/** The keyboard height under the sheet the content is drawn in (0 outside a sheet). */
+const SheetKeyboardContext = createContext(0);
+export const useSheetKeyboardHeight = () => useContext(SheetKeyboardContext);
+
+/** The scrolling content of a sheet: taps reach its controls while the keyboard is up. */
+export const BottomSheetScrollView = forwardRef<ScrollView, ComponentProps<typeof ScrollView>>(function BottomSheetScrollView(
+  { keyboardShouldPersistTaps = 'handled', style, ...rest },
+  ref,
+) {
+  return <ScrollView ref={ref} keyboardShouldPersistTaps={keyboardShouldPersistTaps} style={[styles.scroll, style]} {...rest} />;
+});
+
 interface SheetViewProps {
   name: string;
-  height: number;
+  snapPoint: `${number}%` | number;
+  behavior: SheetKeyboardBehavior;
   closing: boolean;
   onRequestClose: () => void;
+  footer?: ReactNode;
   children?: ReactNode;
 }
 
-function SheetView({ name, height, closing, onRequestClose, children }: SheetViewProps) {
+function SheetView({ name, snapPoint, behavior, closing, onRequestClose, footer, children }: SheetViewProps) {
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const keyboard = useKeyboardHeight();
+  const { height, bottom } = sheetFrame(snapPoint, behavior, { height: window.height, topInset: insets.top, keyboard });
   const offset = useSharedValue(height);
+  const lift = useSharedValue(bottom);
   useEffect(() => {
     offset.set(withTiming(closing ? height : 0, { duration: SHEET_ANIMATION_MS }));
   }, [closing, height, offset]);
-  const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  useEffect(() => {
+    lift.set(withTiming(bottom, { duration: SHEET_ANIMATION_MS }));
+  }, [bottom, lift]);
+  const sheetStyle = useAnimatedStyle(() => ({ bottom: lift.value, transform: [{ translateY: offset.value }] }));
   const backdropStyle = useAnimatedStyle(() => ({ opacity: 1 - offset.value / height }));
   const drag = Gesture.Pan()
     .runOnJS(true)
@@ -90,7 +143,14 @@ function SheetView({ name, height, closing, onRequestClose, children }: SheetVie
             <View style={styles.handle} />
           </View>
         </GestureDetector>
-        <View style={styles.body}>{children}</View>
+        <SheetKeyboardContext.Provider value={keyboard}>
+          <View style={styles.body}>{children}</View>
+          {footer ? (
+            <View style={[styles.footer, { paddingBottom: keyboard > 0 ? 0 : insets.bottom }]} testID={`sheet-${name}-footer`}>
+              {footer}
+            </View>
+          ) : null}
+        </SheetKeyboardContext.Provider>
       </Animated.View>
     </View>
   );
@@ -102,7 +162,7 @@ function SheetView({ name, height, closing, onRequestClose, children }: SheetVie
  * the backdrop, or `dismiss()`.
  */
 export const BottomSheetModal = forwardRef<BottomSheetHandle, BottomSheetModalProps>(function BottomSheetModal(
-  { name, snapPoint, onDismiss, children },
+  { name, snapPoint, onDismiss, footer, keyboardBehavior = 'interactive', children },
   ref,
 ) {
   const host = useSheetHost();
@@ -115,6 +175,8 @@ export const BottomSheetModal = forwardRef<BottomSheetHandle, BottomSheetModalPr
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const dismiss = useCallback(() => {
+    // The keyboard goes with the sheet.
+    Keyboard.dismiss();
     setState((s) => (s === 'open' ? 'closing' : s));
   }, []);
   useImperativeHandle(
@@ -142,14 +204,20 @@ export const BottomSheetModal = forwardRef<BottomSheetHandle, BottomSheetModalPr
     };
   }, [state]);
 
-  const height = snapHeight(snapPoint);
   // Redrawn in the host on every render, so the content follows the screen's state.
   useLayoutEffect(() => {
     if (state === 'closed') host.unmount(id);
     else
       host.mount(
         id,
-        <SheetView name={name} height={height} closing={state === 'closing'} onRequestClose={dismiss}>
+        <SheetView
+          name={name}
+          snapPoint={snapPoint}
+          behavior={keyboardBehavior}
+          closing={state === 'closing'}
+          onRequestClose={dismiss}
+          footer={footer}
+        >
           {children}
         </SheetView>,
       );
@@ -173,4 +241,6 @@ const styles = StyleSheet.create({
   handleArea: { alignItems: 'center', paddingVertical: 10 },
   handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: Colors.GREY300 },
   body: { flex: 1 },
+  scroll: { flex: 1 },
+  footer: { backgroundColor: Colors.WHITE, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.GREY200 },
 });

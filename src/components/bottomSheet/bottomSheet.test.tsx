@@ -2,9 +2,19 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { DeviceEventEmitter, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BottomSheetModal, snapHeight, SHEET_ANIMATION_MS, withModalProvider, type BottomSheetHandle } from '.';
+import {
+  BottomSheetModal,
+  BottomSheetScrollView,
+  sheetFrame,
+  snapHeight,
+  SHEET_ANIMATION_MS,
+  useSheetKeyboardHeight,
+  withModalProvider,
+  type BottomSheetHandle,
+  type SheetKeyboardBehavior,
+} from '.';
 
 function Picker({ onDismiss }: { onDismiss?: () => void }) {
   const sheet = useRef<BottomSheetHandle>(null);
@@ -97,5 +107,73 @@ describe('bottom sheets', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByText('{"page":"FromCreateAccount"}')).toBeTruthy();
     expect(seen[0]).toEqual({});
+  });
+});
+
+describe('a sheet with a note field and a footer', () => {
+  it.each<[string, SheetKeyboardBehavior, number, { height: number; bottom: number }]>([
+    ['at rest', 'interactive', 0, { height: 714, bottom: 0 }],
+    ['above a keyboard, room enough', 'interactive', 50, { height: 714, bottom: 50 }],
+    ['above a tall keyboard it shrinks to the room left', 'interactive', 300, { height: 500, bottom: 300 }],
+    ['filling the screen above the keyboard', 'fillParent', 300, { height: 500, bottom: 300 }],
+    ['filling: a small keyboard leaves more room', 'fillParent', 100, { height: 700, bottom: 100 }],
+  ])('85%% of a 840-high screen, top inset 40: %s', (_name, behavior, keyboard, frame) => {
+    expect(sheetFrame('85%', behavior, { height: 840, topInset: 40, keyboard })).toEqual(frame);
+  });
+
+  function Lifted() {
+    return <Text testID="lift">{useSheetKeyboardHeight()}</Text>;
+  }
+
+  function NoteSheet() {
+    const sheet = useRef<BottomSheetHandle>(null);
+    return (
+      <View>
+        <Pressable onPress={() => sheet.current?.present()} testID="open">
+          <Text>open</Text>
+        </Pressable>
+        <BottomSheetModal
+          ref={sheet}
+          name="Product"
+          snapPoint="85%"
+          keyboardBehavior="fillParent"
+          footer={
+            <Pressable testID="add" onPress={() => undefined}>
+              <Text>Add</Text>
+            </Pressable>
+          }
+        >
+          <BottomSheetScrollView testID="content">
+            <Lifted />
+            <TextInput testID="note" />
+          </BottomSheetScrollView>
+        </BottomSheetModal>
+      </View>
+    );
+  }
+
+  it('keeps the footer out of the scrolling content and rises with the keyboard', () => {
+    const Wrapped = withModalProvider(NoteSheet);
+    render(<Wrapped />);
+    fireEvent.press(screen.getByTestId('open'));
+    const footer = screen.getByTestId('sheet-Product-footer');
+    expect(screen.getByTestId('content')).not.toContainElement(footer);
+    expect(footer).toContainElement(screen.getByTestId('add'));
+    expect(screen.getByTestId('lift')).toHaveTextContent('0');
+
+    const event = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+    act(() => {
+      DeviceEventEmitter.emit(event, { endCoordinates: { height: 300, screenX: 0, screenY: 0, width: 390 } });
+    });
+    settle();
+    expect(screen.getByTestId('lift')).toHaveTextContent('300');
+    const style = StyleSheet.flatten(screen.getByTestId('sheet-Product').props.style);
+    expect(style.bottom).toBe(300);
+
+    act(() => {
+      DeviceEventEmitter.emit(Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide', {});
+    });
+    settle();
+    expect(StyleSheet.flatten(screen.getByTestId('sheet-Product').props.style).bottom).toBe(0);
   });
 });
