@@ -4,6 +4,7 @@
  * a bunch of herbs, a strip of tablets…), coloured by the product's tint and
  * with a short label on packaged goods. No brand appears on any of them.
  */
+import { renderPNG } from './pictures/render';
 
 export type ProductKind =
   | 'sack' | 'noodlePack' | 'cup' | 'basket' | 'bottle' | 'case' | 'can' | 'carton' | 'pouch' | 'box'
@@ -48,7 +49,7 @@ function label(text: string | undefined, x: number, y: number, size: number, on:
   if (!text) return '';
   const fit = Math.min(size, (width / Math.max(text.length, 1)) * 1.7);
   const fill = isLight(on) ? '#2d3436' : '#ffffff';
-  return `<text x="${x}" y="${y}" font-family="DejaVu Sans, Noto Sans, sans-serif" font-weight="bold" font-size="${fit.toFixed(1)}" fill="${fill}" text-anchor="middle" dominant-baseline="middle">${escapeXml(text)}</text>`;
+  return `<text x="${x}" y="${y}" font-family="Noto Sans, sans-serif" font-weight="bold" font-size="${fit.toFixed(1)}" fill="${fill}" text-anchor="middle" dominant-baseline="middle">${escapeXml(text)}</text>`;
 }
 
 const leaf = (cx: number, cy: number, rx: number, ry: number, angle: number, fill: string) =>
@@ -429,10 +430,10 @@ export function shopBannerSvg({ tint, headline, subline, goods }: ShopBanner): s
   <rect width="${W}" height="${H}" fill="${shade(tint, 0.75)}"/>
   <circle cx="640" cy="40" r="150" fill="${shade(tint, 0.55)}"/>
   <rect x="0" y="0" width="320" height="${H}" fill="${tint}"/>
-  <text x="30" y="130" font-family="DejaVu Sans, Noto Sans, sans-serif" font-weight="bold" font-size="38" fill="#ffffff">${escapeXml(headline)}</text>
-  <text x="30" y="190" font-family="Noto Sans Lao, DejaVu Sans, sans-serif" font-size="26" fill="#ffffff">${escapeXml(subline)}</text>
+  <text x="30" y="130" font-family="Noto Sans, sans-serif" font-weight="bold" font-size="38" fill="#ffffff">${escapeXml(headline)}</text>
+  <text x="30" y="190" font-family="Noto Sans Lao, Noto Sans, sans-serif" font-size="26" fill="#ffffff">${escapeXml(subline)}</text>
   <rect x="30" y="240" width="170" height="52" rx="26" fill="#ffffff"/>
-  <text x="115" y="274" font-family="DejaVu Sans, Noto Sans, sans-serif" font-weight="bold" font-size="24" fill="${shade(tint, -0.3)}" text-anchor="middle">Order now</text>
+  <text x="115" y="274" font-family="Noto Sans, sans-serif" font-weight="bold" font-size="24" fill="${shade(tint, -0.3)}" text-anchor="middle">Order now</text>
   ${row}
 </svg>`;
 }
@@ -449,4 +450,17 @@ export function shopCategoryTileSvg(tint: string, goods: ProductPicture[]): stri
   <circle cx="180" cy="50" r="70" fill="#ffffff" opacity="0.4"/>
   ${drawn}
 </svg>`;
+}
+
+// Drawn once per server process: a picture never changes.
+const rendered = new Map<string, Buffer>();
+
+/** The PNG of a shop picture's SVG, drawn once and kept under `name`. */
+export function shopPicturePng(name: string, svg: () => string): Buffer {
+  let png = rendered.get(name);
+  if (!png) {
+    png = renderPNG(svg());
+    rendered.set(name, png);
+  }
+  return png;
 }

@@ -2,8 +2,7 @@ import { serverMessage, type DemoReply, type Router } from '../http';
 import { seedShopCategories, seedShopSlides } from '../seed-shopHome';
 import type { SeedShop } from '../seed-shops';
 import type { DemoContext } from '../server';
-import { shopBannerSvg, shopCategoryTileSvg } from '../shopPictures';
-import { pngOfSvg } from '../svgPicture';
+import { shopBannerSvg, shopCategoryTileSvg, shopPicturePng } from '../shopPictures';
 import { distanceKm } from './service';
 import { shopReply, shopsOf } from './shop';
 
@@ -93,13 +92,13 @@ export function registerShopHome(router: Router, ctx: DemoContext) {
 
   router.get('/img/shop_section/slider/:file', (req) => {
     const slide = seedShopSlides().find((s) => s.img === req.params.file);
-    return slide ? png(pngOfSvg(`slider/${slide.img}`, () => shopBannerSvg(slide))) : { status: 404, body: { message: 'picture not found' } };
+    return slide ? png(shopPicturePng(`slider/${slide.img}`, () => shopBannerSvg(slide))) : { status: 404, body: { message: 'picture not found' } };
   });
 
   router.get('/img/shop_section/category/:file', (req) => {
     const category = seedShopCategories().find((c) => c.img === req.params.file);
     return category
-      ? png(pngOfSvg(`category/${category.img}`, () => shopCategoryTileSvg(category.tint, category.goods)))
+      ? png(shopPicturePng(`category/${category.img}`, () => shopCategoryTileSvg(category.tint, category.goods)))
       : { status: 404, body: { message: 'picture not found' } };
   });
 }

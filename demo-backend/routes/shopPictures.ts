@@ -1,8 +1,7 @@
 import type { DemoReply, Router } from '../http';
 import { seedShopCatalogue } from '../seed-shops';
 import type { DemoContext } from '../server';
-import { productPictureSvg, shopFrontSvg, type ProductPicture, type ShopFront } from '../shopPictures';
-import { pngOfSvg } from '../svgPicture';
+import { productPictureSvg, shopFrontSvg, shopPicturePng, type ProductPicture, type ShopFront } from '../shopPictures';
 
 const SHOP_FRONTS: Record<string, ShopFront> = {
   'shop-phonethong-mart.png': {
@@ -65,10 +64,10 @@ const missing = (): DemoReply => ({ status: 404, body: { message: 'picture not f
 export function registerShopPictures(router: Router, _ctx: DemoContext) {
   router.get('/img/shop_section/product/:file', (req) => {
     const picture = pictureOf(req.params.file);
-    return picture ? png(pngOfSvg(`product/${req.params.file}`, () => productPictureSvg(picture))) : missing();
+    return picture ? png(shopPicturePng(`product/${req.params.file}`, () => productPictureSvg(picture))) : missing();
   });
   router.get('/img/shop_section/shop/:file', (req) => {
     const front = Object.prototype.hasOwnProperty.call(SHOP_FRONTS, req.params.file) ? SHOP_FRONTS[req.params.file] : undefined;
-    return front ? png(pngOfSvg(`shop/${req.params.file}`, () => shopFrontSvg(front))) : missing();
+    return front ? png(shopPicturePng(`shop/${req.params.file}`, () => shopFrontSvg(front))) : missing();
   });
 }
