@@ -1,4 +1,4 @@
-import { getPromoDiscount } from '../../src/utils/price';
+import { getPromoDiscount } from '../../src/utils/promoPrice';
 import { bookingSlots, isSlotText } from '../../src/utils/bookingSlots';
 import { decipherFromApp } from '../cipher';
 import { metresBetween } from '../geo/distance';
