@@ -3,6 +3,7 @@ import type { DemoContext } from '../server';
 import { registerAccount } from './account';
 import { registerAuth } from './auth';
 import { registerControl } from './control';
+import { registerExpress } from './express';
 import { registerHistory } from './history';
 import { registerImages } from './images';
 import { registerMain } from './main';
@@ -49,6 +50,7 @@ export function registerRoutes(router: Router, ctx: DemoContext) {
   registerTextCodes(router, ctx);
   registerSignUp(router, ctx);
   registerAccount(router, ctx);
+  registerExpress(router, ctx);
   registerPubSub(router, ctx);
   registerRiders(router, ctx);
   registerMapService(router, ctx);

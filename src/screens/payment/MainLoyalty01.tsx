@@ -1,31 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { downloadUserData } from '../../api/session';
+import { useSignedInCustomer } from '../../api/useSignedInCustomer';
 import { ScreenStandIn } from '../../components/ScreenStandIn';
 import { UpdateVersion } from '../../components/UpdateVersion';
 import type { LoyaltyStackParamList } from '../../navigation/types';
-import { useAppSelector } from '../../store';
 import { Colors } from '../../theme';
-import { useMounted } from '../../utils/useMounted';
 
 type Props = NativeStackScreenProps<LoyaltyStackParamList, 'MainLoyaltyScreen'>;
 
 /** Least form of the loyalty home: the history button on the right of its header. */
 export default function MainLoyalty01({ route, navigation }: Props) {
-  const isMounted = useMounted();
-  const session = useAppSelector((s) => s.session.session);
-  const [customerId, setCustomerId] = useState<string | undefined>(undefined);
-
-  useEffect(() => {
-    downloadUserData()
-      .catch(() => null)
-      .then((user) => {
-        if (isMounted()) setCustomerId(user?._id);
-      });
-  }, [isMounted, session]);
+  const customerId = useSignedInCustomer().customer?._id;
 
   useLayoutEffect(() => {
     navigation.setOptions({
