@@ -6,6 +6,7 @@ import { registerControl } from './control';
 import { registerExpress } from './express';
 import { registerHistory } from './history';
 import { registerImages } from './images';
+import { registerLoyalty } from './loyalty';
 import { registerMain } from './main';
 import { registerMapService } from './mapService';
 import { registerProvider } from './provider';
@@ -46,6 +47,8 @@ export function registerRoutes(router: Router, ctx: DemoContext) {
   registerShopCheckout(router, ctx);
   // Before the generic picture routes, which would answer the grocery folders' files with 404.
   registerShopPictures(router, ctx);
+  // Before the image server's catch-all folders too: the loyalty pictures are its own.
+  registerLoyalty(router, ctx);
   registerImages(router, ctx);
   registerTextCodes(router, ctx);
   registerSignUp(router, ctx);
