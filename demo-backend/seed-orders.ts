@@ -259,6 +259,10 @@ export interface SeedShopOrder {
   status: string;
   payment_method: { _id: string; name: string };
   service_charge?: number;
+  /** Kept by the shop checkout on the orders it places. */
+  order_type?: 'asap' | 'booking';
+  booking_time?: string;
+  coupon_code?: string | null;
 }
 
 /** A rider as the parcel backends hold one: the key of its position document and its contact. */
