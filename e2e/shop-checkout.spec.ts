@@ -95,7 +95,7 @@ test('shop home, search, shop, cart and checkout: an order for as soon as possib
   // As soon as possible: the order lands in the customer's shop orders in progress, waiting for a rider.
   await shown(page, 'place-order-shop-button').click();
   await expect(page.getByTestId('toast-successToast')).toContainText('Order completed');
-  await expect(shown(page, 'screen-MyOrderShopScreen')).toBeVisible();
+  await expect(shown(page, 'orders-in-progress')).toBeVisible();
   const [asap] = await shopOrders();
   const asapCard = shown(page, `order-card-${asap.order_short_no}`);
   await expect(asapCard).toBeVisible();
@@ -133,7 +133,7 @@ test('shop home, search, shop, cart and checkout: an order for as soon as possib
   await expect.poll(async () => Number((await shown(page, 'total-delivery').innerText()).replace(/\D/g, ''))).toBeLessThan(asapFee);
   await screenshot(page, 'shop-checkout-6-booked');
   await shown(page, 'place-order-shop-button').click();
-  await expect(shown(page, 'screen-MyOrderShopScreen')).toBeVisible();
+  await expect(shown(page, 'orders-in-progress')).toBeVisible();
 
   // Only the booked order is in progress; the delivered one has left the list.
   const [booked, first] = await shopOrders();
