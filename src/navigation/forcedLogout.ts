@@ -1,0 +1,81 @@
+import type { ThunkAction } from 'redux-thunk';
+
+import { showToast } from '../components/toast';
+import { language, type LangKey } from '../i18n';
+import { addDirection, addSession, type AppAction, type RootState } from '../store';
+import { addAnalytics } from '../utils/analytics';
+import { onLogout } from '../utils/logout';
+import { navigate, reset } from './navigationService';
+
+/** The screen whose order request was refused, as `signout_click` names it. */
+export type ForcedLogoutPage = 'place_order_food' | 'main_payment_page' | 'bcel_page' | (string & {});
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const given = (v: unknown): string | undefined => (typeof v === 'string' && v.trim() !== '' ? v : undefined);
+
+/** A notice as an alert or a toast shows it. */
+export interface NoticeText {
+  title: string;
+  message: string;
+}
+
+/**
+ * The server message of a reply body in the customer's language: the `la`
+ * part when the language is Lao, the `en` part otherwise (the parts may sit
+ * under `message`). A part that is missing takes the translated fallbacks.
+ */
+export function replyNotice(
+  body: unknown,
+  lang: string | null | undefined,
+  fallback: { title: LangKey; message: LangKey } = { title: 'alert', message: 'warning_description' },
+): NoticeText {
+  const holder = isRecord(body) && isRecord(body.message) ? body.message : body;
+  const part = isRecord(holder) ? holder[lang === 'la' ? 'la' : 'en'] : undefined;
+  const rec = isRecord(part) ? part : {};
+  return {
+    title: given(rec.title) ?? language.text(fallback.title),
+    message: given(rec.message) ?? language.text(fallback.message),
+  };
+}
+
+export interface ForcedLogoutInput {
+  /** The customer the refused request was made for. */
+  customerId: string;
+  page: ForcedLogoutPage;
+  /** The body of the 401 reply: its server message is what the customer reads. */
+  replyBody?: unknown;
+}
+
+/**
+ * The answer of the order screens to a 401 that the token refresh did not
+ * cure: the customer reads the server's message once, is signed out on the
+ * phone (the push token is forgotten on the backend as far as it answers),
+ * the home stack goes back to the food home and the sign-in stack opens.
+ *
+ * Resolves false, and leaves the session, the stack and the delivery point
+ * as they were, when the phone could not be cleared: the customer stays
+ * signed in and can try again. Never rejects; the caller ends its own busy
+ * state either way.
+ */
+export function forcedLogout({
+  customerId,
+  page,
+  replyBody,
+}: ForcedLogoutInput): ThunkAction<Promise<boolean>, RootState, unknown, AppAction> {
+  return async (dispatch, getState) => {
+    const { lang, fcm_token } = getState();
+    const notice = replyNotice(replyBody, lang.lang);
+    showToast({ type: 'warningToast', text1: notice.title, text2: notice.message });
+    try {
+      await onLogout(customerId, fcm_token.fcm_token, lang.lang);
+    } catch {
+      return false;
+    }
+    dispatch(addSession('loggedout'));
+    dispatch(addDirection(null));
+    reset({ index: 1, routes: [{ name: 'HomeScreen' }, { name: 'MainFoodScreen' }] }, 'Home');
+    navigate('Auth');
+    await addAnalytics('signout_click', { type: page }).catch(() => undefined);
+    return true;
+  };
+}
