@@ -5,6 +5,7 @@ import { registerAuth } from './auth';
 import { registerControl } from './control';
 import { registerHistory } from './history';
 import { registerImages } from './images';
+import { registerLoyalty } from './loyalty';
 import { registerMain } from './main';
 import { registerMapService } from './mapService';
 import { registerProvider } from './provider';
@@ -41,6 +42,8 @@ export function registerRoutes(router: Router, ctx: DemoContext) {
   registerShop(router, ctx);
   // Before the generic picture routes, which would answer the grocery folders' files with 404.
   registerShopPictures(router, ctx);
+  // Before the image server's catch-all folders too: the loyalty pictures are its own.
+  registerLoyalty(router, ctx);
   registerImages(router, ctx);
   registerTextCodes(router, ctx);
   registerSignUp(router, ctx);

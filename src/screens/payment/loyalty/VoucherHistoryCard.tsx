@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { Text } from '../../../components/Text';
+import { language } from '../../../i18n';
+import { Colors } from '../../../theme';
+import { d2M2y4Dot, voucherStatus } from '../../../utils/dates';
+import { boughtBelowFullPrice, type VoucherRecord } from '../../../utils/vouchers';
+import { cardRowStyles } from './BuyVoucher02';
+import { CodeRow } from './CodeRow';
+import { statusButton } from './voucherCards';
+import { CoinPrice, OFFER_CARD_HEIGHT, RestaurantLine, VoucherCardShell } from './VoucherCardParts';
+
+export const HISTORY_CARD_HEIGHT = OFFER_CARD_HEIGHT;
+
+/** A code of the voucher history, read-only: the card ignores taps. */
+function VoucherHistoryCardView({ item }: { item: VoucherRecord }) {
+  const testID = `history-${item._id}`;
+  return (
+    <VoucherCardShell item={item} height={HISTORY_CARD_HEIGHT} testID={testID}>
+      <View style={cardRowStyles.row}>
+        <View style={cardRowStyles.left}>
+          <RestaurantLine item={item} />
+          <CoinPrice
+            full={item.full_point}
+            paid={boughtBelowFullPrice(item) ? item.bought_point : undefined}
+            aloneColor={Colors.COIN}
+            struckColor="#e3a120"
+            testID={`${testID}-price`}
+          />
+        </View>
+        <View style={cardRowStyles.right}>
+          <Text fontSize="xs" color={Colors.GREY900} numberOfLines={1}>
+            {`${language.text('voucher_available')} ${d2M2y4Dot(item.date?.end_date)}`}
+          </Text>
+          <CodeRow code={item.code} button={statusButton(voucherStatus(item.date), item.in_app)} testID={testID} />
+        </View>
+      </View>
+    </VoucherCardShell>
+  );
+}
+
+/** Drawn again only for another record. */
+export const VoucherHistoryCard = memo(VoucherHistoryCardView, (a, b) => a.item === b.item);
