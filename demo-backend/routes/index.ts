@@ -3,6 +3,7 @@ import type { DemoContext } from '../server';
 import { registerAccount } from './account';
 import { registerAuth } from './auth';
 import { registerControl } from './control';
+import { registerFoodCheckout } from './foodCheckout';
 import { registerHistory } from './history';
 import { registerImages } from './images';
 import { registerLoyalty } from './loyalty';
@@ -57,4 +58,5 @@ export function registerRoutes(router: Router, ctx: DemoContext) {
   registerMapService(router, ctx);
   registerTiles(router, ctx);
   registerRestaurants(router, ctx);
+  registerFoodCheckout(router, ctx);
 }
