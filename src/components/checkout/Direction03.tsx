@@ -60,9 +60,9 @@ function Direction03View({ status, deliveryFee, loading, changeStatus, map }: Di
           style={styles.address}
           accessibilityRole="button"
           accessibilityLabel={`${language.text('summary_direction_select')}: ${address}`}
-          testID="direction-address"
+          testID="direction-address-button"
         >
-          <Text fontSize="sm" numberOfLines={2} color={Colors.PARVELA800} style={styles.addressText}>
+          <Text fontSize="sm" numberOfLines={2} color={Colors.PARVELA800} style={styles.addressText} testID="direction-address">
             {address}
           </Text>
           <Ionicons name="chevron-forward" size={20} color={Colors.PARVELA800} />

@@ -66,7 +66,6 @@ function Checkout({ initialCart, navigation }: { initialCart: FoodCartRecord; na
           plusValueCart={c.plusValueCart}
           deleteProduct={c.deleteProduct}
           displayCartDetail={c.displayCartDetail}
-          loading={c.feeLoading}
         />
         <Direction03 status={c.mode} deliveryFee={quote} loading={c.feeLoading} changeStatus={c.changeStatus} map={c.openMap} />
         <CouponInput
