@@ -1,10 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { FoodCartRecord } from '../../api/foodCart';
+import { parseFoodCart, type FoodCartRecord } from '../../api/foodCart';
+import Coin from '../../assets/icons/coin.svg';
 import {
   BottomSheetModal,
   BottomSheetScrollView,
@@ -84,7 +85,7 @@ function Checkout({ initialCart, navigation }: { initialCart: FoodCartRecord; na
           accessibilityState={{ disabled: c.voucherButtonDisabled }}
           testID="voucher-button"
         >
-          <MaterialCommunityIcons name="hand-coin-outline" size={20} color={Colors.COIN} />
+          <Coin width={20} height={20} />
           <Text fontSize="sm" color={Colors.DARKPARVELA} style={styles.voucherText}>
             {language.text('coupon_select')}
           </Text>
@@ -120,7 +121,7 @@ function Checkout({ initialCart, navigation }: { initialCart: FoodCartRecord; na
             <Text type="bold" fontSize="lg" color={Colors.WHITE}>
               {language.text('summary_btn_shop')}
             </Text>
-            <MaterialCommunityIcons name="cart-arrow-right" size={22} color={Colors.WHITE} style={styles.orderIcon} />
+            <Ionicons name="cart-outline" size={22} color={Colors.WHITE} style={styles.orderIcon} />
           </Pressable>
         </View>
       ) : null}
@@ -161,15 +162,19 @@ function Checkout({ initialCart, navigation }: { initialCart: FoodCartRecord; na
 function PlaceOrderFood() {
   const route = useRoute<Route>();
   const navigation = useNavigation<Navigation>();
-  const cart = route.params?.cart;
-  const title = cartRestaurantName(cart) ?? '';
+  // A cart handed over by another screen is read like a stored one: anything else is no cart.
+  const given = route.params?.cart;
+  const cart = useMemo(() => (given ? parseFoodCart(JSON.stringify(given)) : null), [given]);
+  const title = cartRestaurantName(given) ?? '';
   useLayoutEffect(() => {
     navigation.setOptions({ headerTitle: () => <HeaderTitle title={title} isUseLang={false} /> });
   }, [navigation, title]);
-  if (!cart?.restaurant?.[0] || !Array.isArray(cart.item)) {
+  if (!cart) {
     return (
       <View style={[styles.screen, styles.centre]} testID="checkout-no-cart">
-        <ActivityIndicator color={Colors.PARVELA} />
+        <Text fontSize="md" color={Colors.GREY900}>
+          {language.text('warning_description')}
+        </Text>
       </View>
     );
   }

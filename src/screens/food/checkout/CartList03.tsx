@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -32,7 +31,7 @@ function CartList03View({ cartList, minusValueCart, plusValueCart, deleteProduct
     <View style={styles.card} testID="cart-list">
       <View style={styles.heading}>
         <View style={styles.row}>
-          <MaterialCommunityIcons name="cart-outline" size={22} color={Colors.PARVELA800} />
+          <Ionicons name="cart-outline" size={22} color={Colors.PARVELA800} />
           <Text type="bold" fontSize="md" style={styles.headingText}>
             {language.text('summary_cart_title')}
           </Text>

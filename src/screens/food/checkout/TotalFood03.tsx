@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -40,7 +40,7 @@ function TotalFood03View({ totalFoodPrice, deliveryFee, couponDetail, isCouponUs
   return (
     <View style={styles.card} testID="checkout-totals">
       <View style={styles.heading}>
-        <MaterialCommunityIcons name="cash-multiple" size={22} color={Colors.PARVELA800} />
+        <Ionicons name="cash-outline" size={22} color={Colors.PARVELA800} />
         <Text type="bold" fontSize="md" style={styles.headingText}>
           {language.text('summary_total_price')}
         </Text>
