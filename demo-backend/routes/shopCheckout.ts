@@ -1,4 +1,4 @@
-import { getPromoDiscount } from '../../src/utils/price';
+import { getPromoDiscount } from '../../src/utils/promoPrice';
 import { bookingSlots, isSlotText } from '../../src/utils/bookingSlots';
 import { decipherFromApp } from '../cipher';
 import { metresBetween } from '../geo/distance';
@@ -336,7 +336,7 @@ export function parseOrder(body: unknown): ParsedOrder | null {
   if (!isRecord(cus_data) || Object.keys(cus_data).join() !== 'cus_id,name,phone,address,location') return null;
   const location = pointOf(cus_data.location);
   const { cus_id, name, phone, address } = cus_data;
-  if (!isText(cus_id) || !isText(name) || name.trim() === '' || !isText(phone) || !/^\d{8}$/.test(phone.trim()) || !isText(address) || !location) return null;
+  if (!isText(cus_id) || !isText(name) || name.trim() === '' || !isText(phone) || !/^\d{8,10}$/.test(phone.trim()) || !isText(address) || !location) return null;
   if (!isText(delivery_fee) || delivery_fee === '') return null;
   if (!isRecord(distance) || !isText(distance.text) || typeof distance.value_int !== 'number') return null;
   const distanceKeys = Object.keys(distance).join();

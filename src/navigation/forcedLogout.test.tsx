@@ -7,10 +7,10 @@ import { withDemoBackend } from '../../jest/demoBackend';
 import { renderApp } from '../../jest/renderApp';
 import { signInSeeded } from '../../jest/signedIn';
 import { downloadUserData, downloadUToken } from '../api/session';
-import * as toast from '../components/toast/showToast';
+import * as toast from '../utils/toast';
 import { keyValue } from '../platform/keyValue';
 import { addDirection, addFCMToken, addLanguage, addSession, configureStore } from '../store';
-import { forcedLogout, replyNotice } from './forcedLogout';
+import { foodForcedLogout, replyNotice } from './forcedLogout';
 import { navigate, navigationRef } from './navigationService';
 
 const backend = withDemoBackend();
@@ -59,7 +59,7 @@ describe('forced logout', () => {
     const store = await checkoutOpen();
     let result: boolean | undefined;
     await act(async () => {
-      result = await store.dispatch(forcedLogout({ customerId: CUS, page: 'bcel_page', replyBody: { message: REFUSED } }));
+      result = await store.dispatch(foodForcedLogout({ customerId: CUS, page: 'bcel_page', replyBody: { message: REFUSED } }));
     });
     expect(result).toBe(true);
     expect(shown.mock.calls.map(([t]) => t)).toEqual([
@@ -81,7 +81,7 @@ describe('forced logout', () => {
     backend.current.scenarios.add({ match: 'POST /main/delete/cus_token', status: 500 });
     const store = await checkoutOpen();
     await act(async () => {
-      await store.dispatch(forcedLogout({ customerId: CUS, page: 'place_order_food' }));
+      await store.dispatch(foodForcedLogout({ customerId: CUS, page: 'place_order_food' }));
     });
     expect(store.getState().session.session).toBe('loggedout');
     expect(await downloadUserData()).toBeNull();
@@ -95,7 +95,7 @@ describe('forced logout', () => {
     jest.spyOn(keyValue, 'clearAppKeys').mockRejectedValue(new Error('storage is full'));
     let result: boolean | undefined;
     await act(async () => {
-      result = await store.dispatch(forcedLogout({ customerId: CUS, page: 'place_order_food', replyBody: { message: REFUSED } }));
+      result = await store.dispatch(foodForcedLogout({ customerId: CUS, page: 'place_order_food', replyBody: { message: REFUSED } }));
     });
     expect(result).toBe(false);
     expect(store.getState().session.session).toBe('loggedin');

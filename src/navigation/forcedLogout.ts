@@ -1,10 +1,8 @@
 import type { ThunkAction } from 'redux-thunk';
 
-import { showToast } from '../components/toast';
 import { language, type LangKey } from '../i18n';
-import { addDirection, addSession, type AppAction, type RootState } from '../store';
-import { addAnalytics } from '../utils/analytics';
-import { onLogout } from '../utils/logout';
+import type { AppAction, RootState } from '../store';
+import { forcedLogout } from '../utils/forcedLogout';
 import { navigate, reset } from './navigationService';
 
 /** The screen whose order request was refused, as `signout_click` names it. */
@@ -38,7 +36,7 @@ export function replyNotice(
   };
 }
 
-export interface ForcedLogoutInput {
+export interface FoodForcedLogoutInput {
   /** The customer the refused request was made for. */
   customerId: string;
   page: ForcedLogoutPage;
@@ -47,35 +45,36 @@ export interface ForcedLogoutInput {
 }
 
 /**
- * The answer of the order screens to a 401 that the token refresh did not
- * cure: the customer reads the server's message once, is signed out on the
- * phone (the push token is forgotten on the backend as far as it answers),
- * the home stack goes back to the food home and the sign-in stack opens.
+ * The food order screens' forced logout: the server's message once, the
+ * customer signed out on the phone (the push token forgotten on the backend
+ * as far as it answers), the home stack back to the food home and the
+ * sign-in stack over it.
  *
  * Resolves false, and leaves the session, the stack and the delivery point
  * as they were, when the phone could not be cleared: the customer stays
  * signed in and can try again. Never rejects; the caller ends its own busy
  * state either way.
  */
-export function forcedLogout({
+export function foodForcedLogout({
   customerId,
   page,
   replyBody,
-}: ForcedLogoutInput): ThunkAction<Promise<boolean>, RootState, unknown, AppAction> {
-  return async (dispatch, getState) => {
+}: FoodForcedLogoutInput): ThunkAction<Promise<boolean>, RootState, unknown, AppAction> {
+  return (dispatch, getState) => {
     const { lang, fcm_token } = getState();
     const notice = replyNotice(replyBody, lang.lang);
-    showToast({ type: 'warningToast', text1: notice.title, text2: notice.message });
-    try {
-      await onLogout(customerId, fcm_token.fcm_token, lang.lang);
-    } catch {
-      return false;
-    }
-    dispatch(addSession('loggedout'));
-    dispatch(addDirection(null));
-    reset({ index: 1, routes: [{ name: 'HomeScreen' }, { name: 'MainFoodScreen' }] }, 'Home');
-    navigate('Auth');
-    await addAnalytics('signout_click', { type: page }).catch(() => undefined);
-    return true;
+    return forcedLogout({
+      customerId,
+      fcmToken: fcm_token.fcm_token,
+      lang: lang.lang,
+      title: notice.title,
+      message: notice.message,
+      page,
+      dispatch,
+      leave: () => {
+        reset({ index: 1, routes: [{ name: 'HomeScreen' }, { name: 'MainFoodScreen' }] }, 'Home');
+        navigate('Auth');
+      },
+    }).catch(() => false);
   };
 }

@@ -1,16 +1,15 @@
 import { memo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { language } from '../../i18n';
-import { Colors, Fonts } from '../../theme';
-import { Text } from '../Text';
+import { Colors } from '../../theme';
+import { Text, TextInput } from '../Text';
 
 export const COUPON_MAX = 12;
-/** Fewer characters keep the button off (the keyboard's submit key is not held to it). */
 export const COUPON_MIN = 4;
 
-export interface CouponInputProps {
-  /** The field takes this text when the box is made and whenever it changes. */
+interface Props {
+  /** The text the field takes when the box is made and whenever this changes. */
   code: string;
   isUsing: boolean;
   loading: boolean;
@@ -18,30 +17,33 @@ export interface CouponInputProps {
   handleCancel: () => void;
 }
 
-function CouponInputView({ code, isUsing, loading, handleClick, handleCancel }: CouponInputProps) {
+/** The coupon box: a code field and its apply or cancel button. */
+function CouponInputView({ code, isUsing, loading, handleClick, handleCancel }: Props) {
   const [text, setText] = useState(code);
   const [shownCode, setShownCode] = useState(code);
-  if (shownCode !== code) {
+  // The checkout's code replaces what is typed whenever it changes.
+  if (code !== shownCode) {
     setShownCode(code);
     setText(code);
   }
-  const editable = !loading && !isUsing;
   const disabled = loading || text.length < COUPON_MIN;
   const submit = () => (isUsing ? handleCancel() : handleClick(text));
   const label = language.text(isUsing ? 'cancel' : 'coupon_apply');
   return (
-    <View style={styles.box} testID="coupon-box">
+    <View style={styles.row} testID="coupon-input">
       <TextInput
         value={text}
-        onChangeText={setText}
-        editable={editable}
+        onChangeText={(t) => setText(t.toUpperCase())}
+        placeholder={language.text('coupon_placeholder')}
+        placeholderTextColor={Colors.PARVELA50}
         maxLength={COUPON_MAX}
         autoCorrect={false}
         autoCapitalize="characters"
-        placeholder={language.text('coupon_placeholder')}
-        placeholderTextColor={Colors.GREY50}
-        onSubmitEditing={submit}
+        editable={!loading && !isUsing}
         returnKeyType="done"
+        onSubmitEditing={submit}
+        fontSize="md"
+        color={Colors.WHITE}
         style={styles.field}
         accessibilityLabel={language.text('coupon_placeholder')}
         testID="coupon-field"
@@ -49,13 +51,13 @@ function CouponInputView({ code, isUsing, loading, handleClick, handleCancel }: 
       <Pressable
         onPress={submit}
         disabled={disabled}
-        style={[styles.button, disabled ? styles.off : isUsing ? styles.cancel : styles.apply]}
+        style={[styles.button, disabled ? styles.disabled : isUsing ? styles.using : styles.ready]}
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled, busy: loading }}
         testID="coupon-button"
       >
-        {loading ? <ActivityIndicator size="small" color={Colors.PARVELA800} style={styles.spinner} /> : null}
+        {loading ? <ActivityIndicator size="small" color={Colors.PARVELA} /> : null}
         <Text type="bold" fontSize="sm" color={isUsing && !disabled ? Colors.WHITE : Colors.PARVELA800}>
           {label}
         </Text>
@@ -64,25 +66,23 @@ function CouponInputView({ code, isUsing, loading, handleClick, handleCancel }: 
   );
 }
 
-/** The coupon box: a code field and its apply (or cancel) button. */
 export const CouponInput = memo(CouponInputView);
 
 const styles = StyleSheet.create({
-  box: {
+  row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.PARVELA,
-    marginHorizontal: 10,
-    marginTop: 10,
-    borderRadius: 10,
+    marginHorizontal: 12,
+    marginTop: 12,
     paddingLeft: 14,
     paddingRight: 6,
     paddingVertical: 6,
+    borderRadius: 10,
+    backgroundColor: Colors.PARVELA,
   },
-  field: { flex: 1, color: Colors.WHITE, fontFamily: Fonts.NotoBold, fontSize: 15, paddingVertical: 6, letterSpacing: 1 },
-  button: { flexDirection: 'row', alignItems: 'center', borderRadius: 18, paddingHorizontal: 16, paddingVertical: 7 },
-  apply: { backgroundColor: Colors.WHITE },
-  cancel: { backgroundColor: Colors.RED },
-  off: { backgroundColor: Colors.GREY300 },
-  spinner: { marginRight: 6 },
+  field: { flex: 1, paddingVertical: 8, letterSpacing: 1 },
+  button: { flexDirection: 'row', gap: 6, alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, borderRadius: 20 },
+  ready: { backgroundColor: Colors.WHITE },
+  using: { backgroundColor: Colors.RED },
+  disabled: { backgroundColor: Colors.GREY200 },
 });

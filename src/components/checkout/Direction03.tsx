@@ -3,43 +3,45 @@ import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DeliveryFeeQuote } from '../../api/deliveryFee';
-import { language, type LangKey } from '../../i18n';
+import { language } from '../../i18n';
 import { Colors, Shadow } from '../../theme';
 import { Text } from '../Text';
+import { cardStyles } from './UserCardInfo';
 
-export type DeliveryPointStatus = 0 | 1;
+/** 0: the device position; 1: a point picked on the map. */
+export type DeliveryMode = 0 | 1;
 
-export interface Direction03Props {
-  /** 0: the current location; 1: a point chosen on the map. */
-  status: DeliveryPointStatus;
-  deliveryFee: Pick<DeliveryFeeQuote, 'address_info'> | null | false | undefined;
+interface Props {
+  status: DeliveryMode;
+  deliveryFee: DeliveryFeeQuote | null | false | undefined;
   loading: boolean;
-  changeStatus: (status: DeliveryPointStatus) => void;
+  changeStatus: (mode: DeliveryMode) => void;
   map: () => void;
 }
 
-const OPTIONS: readonly [DeliveryPointStatus, LangKey][] = [
-  [0, 'summary_direction_current'],
-  [1, 'summary_direction_select'],
+const OPTIONS: { value: DeliveryMode; label: 'summary_direction_current' | 'summary_direction_select' }[] = [
+  { value: 0, label: 'summary_direction_current' },
+  { value: 1, label: 'summary_direction_select' },
 ];
 
-function Direction03View({ status, deliveryFee, loading, changeStatus, map }: Direction03Props) {
+/** The delivery-point card: the device position or a point on the map, and the quote's address. */
+function Direction03View({ status, deliveryFee, loading, changeStatus, map }: Props) {
   const address = deliveryFee ? deliveryFee.address_info : '';
   return (
-    <View style={styles.card} testID="direction-card">
-      <View style={styles.title}>
-        <Ionicons name="location-outline" size={22} color={Colors.PARVELA800} />
-        <Text type="bold" fontSize="md" style={styles.titleText}>
+    <View style={[cardStyles.card, Shadow.shadow_card_checkOut]} testID="direction-card">
+      <View style={styles.titleRow}>
+        <Ionicons name="location-outline" size={22} color={Colors.PARVELA} />
+        <Text type="bold" fontSize="md" style={styles.title}>
           {language.text('summary_direction')}
         </Text>
         {loading ? <ActivityIndicator size="small" color={Colors.PARVELA} testID="direction-loading" /> : null}
       </View>
-      {OPTIONS.map(([value, label]) => {
-        const selected = status === value;
+      {OPTIONS.map(({ value, label }) => {
+        const selected = value === status;
         return (
           <Pressable
             key={value}
-            onPress={() => changeStatus(value)}
+            onPress={selected ? undefined : () => changeStatus(value)}
             disabled={selected}
             style={styles.option}
             accessibilityRole="radio"
@@ -48,9 +50,7 @@ function Direction03View({ status, deliveryFee, loading, changeStatus, map }: Di
             testID={`direction-option-${value}`}
           >
             <Ionicons name={selected ? 'radio-button-on' : 'radio-button-off'} size={20} color={Colors.PARVELA} />
-            <Text fontSize="sm" style={styles.optionText}>
-              {language.text(label)}
-            </Text>
+            <Text fontSize="sm">{language.text(label)}</Text>
           </Pressable>
         );
       })}
@@ -59,17 +59,17 @@ function Direction03View({ status, deliveryFee, loading, changeStatus, map }: Di
           onPress={map}
           style={styles.address}
           accessibilityRole="button"
-          accessibilityLabel={`${language.text('summary_direction_select')}: ${address}`}
-          testID="direction-address-button"
+          accessibilityLabel={address ? `${language.text('summary_direction_select')}: ${address}` : language.text('summary_direction_select')}
+          testID="direction-address"
         >
-          <Text fontSize="sm" numberOfLines={2} color={Colors.PARVELA800} style={styles.addressText} testID="direction-address">
+          <Text fontSize="sm" color={Colors.GREY900} numberOfLines={2} style={styles.addressText}>
             {address}
           </Text>
-          <Ionicons name="chevron-forward" size={20} color={Colors.PARVELA800} />
+          <Ionicons name="chevron-forward" size={18} color={Colors.GREY900} />
         </Pressable>
       ) : (
-        <View style={styles.address}>
-          <Text fontSize="sm" numberOfLines={2} color={Colors.GREY900} style={styles.addressText} testID="direction-address">
+        <View style={styles.address} testID="direction-address">
+          <Text fontSize="sm" color={Colors.GREY900} numberOfLines={2} style={styles.addressText}>
             {address}
           </Text>
         </View>
@@ -78,18 +78,15 @@ function Direction03View({ status, deliveryFee, loading, changeStatus, map }: Di
   );
 }
 
-/** The delivery-point card: the current location or a point on the map, and the quote's address. */
 export const Direction03 = memo(
   Direction03View,
-  (a, b) => a.status === b.status && a.loading === b.loading && a.deliveryFee === b.deliveryFee,
+  (prev, next) => prev.status === next.status && prev.loading === next.loading && prev.deliveryFee === next.deliveryFee,
 );
 
 const styles = StyleSheet.create({
-  card: { ...Shadow.shadow_card_checkOut, marginHorizontal: 10, marginTop: 10, padding: 12 },
-  title: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  titleText: { marginLeft: 6, flex: 1 },
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
-  optionText: { marginLeft: 8 },
-  address: { flexDirection: 'row', alignItems: 'center', marginTop: 4, paddingLeft: 28 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
+  title: { flex: 1 },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  address: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4, minHeight: 24 },
   addressText: { flex: 1 },
 });

@@ -1,95 +1,83 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { forwardRef, memo, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
-import * as yup from 'yup';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { language, type LangKey } from '../../i18n';
-import { Colors, Fonts, Shadow } from '../../theme';
-import { Text } from '../Text';
-import { receiverNameFault, receiverPhoneFault, RECEIVER_NAME_MAX, RECEIVER_PHONE_LENGTH, type ReceiverForm } from './receiverRules';
+import { Colors, Shadow } from '../../theme';
+import { Text, TextInput } from '../Text';
+import { NAME_MAX, PHONE_LENGTH, receiverSchema, type ReceiverValues } from './receiverRules';
 
-export interface UserCardInfoProps {
+interface Props {
   /** The values the fields start with; read once. */
-  userInfo: ReceiverForm;
-  /** Called with the values when a submit finds both valid. */
-  setUserInfo: (values: ReceiverForm) => void;
-  /** Called after every keyboard hide: whether the form held an error then. */
+  userInfo: ReceiverValues;
+  /** Given the values whenever a submit finds both valid. */
+  setUserInfo: (values: ReceiverValues) => void;
+  /** Told after every submit whether a field is in error. */
   setError: (hasError: boolean) => void;
 }
 
-/** What the checkout asks of the card at order time. */
+/** What a checkout asks of the card when the order goes. */
 export interface UserCardInfoHandle {
-  /** Checks the fields as they stand: their values when valid, else null (and the errors show). */
-  currentValues(): Promise<ReceiverForm | null>;
+  /** Checks the fields as they stand now: their values when both are valid, else null (and the errors show). */
+  currentValues(): Promise<ReceiverValues | null>;
 }
 
-const rule = (check: (v: string) => LangKey | undefined) =>
-  yup.string().default('').test('rule', '', function test(value) {
-    const key = check(value ?? '');
-    return key ? this.createError({ message: key }) : true;
-  });
-
-const schema = yup.object({ name: rule(receiverNameFault), phone: rule(receiverPhoneFault) });
-
-const UserCardInfoView = forwardRef<UserCardInfoHandle, UserCardInfoProps>(function UserCardInfo(
-  { userInfo, setUserInfo, setError },
-  ref,
-) {
-  const form = useForm<ReceiverForm>({
-    defaultValues: { name: userInfo.name.trim(), phone: userInfo.phone },
-    resolver: yupResolver(schema),
+/**
+ * The receiver card: name and contact phone. A submit (the keyboard hiding,
+ * a field losing focus, the phone's done key) validates both fields, hands
+ * valid values to the checkout and tells it at once whether any is in error,
+ * so an invalid edit never stands behind an enabled order button.
+ */
+const UserCardInfoView = forwardRef<UserCardInfoHandle, Props>(function UserCardInfo({ userInfo, setUserInfo, setError }, ref) {
+  const { control, trigger, getValues, formState } = useForm<ReceiverValues>({
+    resolver: yupResolver(receiverSchema),
     mode: 'onChange',
+    defaultValues: { name: userInfo.name.trim(), phone: userInfo.phone },
   });
-  const { control, formState, getValues, handleSubmit, trigger, watch } = form;
-  const phoneRef = useRef<TextInput>(null);
-  const latest = useRef({ setUserInfo, setError, errors: formState.errors });
+  const handlers = useRef({ setUserInfo, setError });
   useLayoutEffect(() => {
-    latest.current = { setUserInfo, setError, errors: formState.errors };
+    handlers.current = { setUserInfo, setError };
   });
 
-  // Either field's change checks both.
-  useEffect(() => {
-    const sub = watch((_v, { type }) => {
-      if (type === 'change') trigger().catch(() => undefined);
-    });
-    return () => sub.unsubscribe();
-  }, [watch, trigger]);
-
-  const submit = () => handleSubmit((values) => latest.current.setUserInfo({ name: values.name.trim(), phone: values.phone }))();
+  const submit = useCallback(async () => {
+    const valid = await trigger();
+    const values = getValues();
+    if (valid) handlers.current.setUserInfo({ name: values.name.trim(), phone: values.phone.trim() });
+    handlers.current.setError(!valid);
+  }, [trigger, getValues]);
 
   useEffect(() => {
     const sub = Keyboard.addListener('keyboardDidHide', () => {
-      // What the checks before this submit found; this submit's own result is told at the next hide.
-      latest.current.setError(Object.keys(latest.current.errors).length > 0);
       submit().catch(() => undefined);
     });
     return () => sub.remove();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [submit]);
 
+  // The order is made with what the fields show, never with older valid values.
   useImperativeHandle(ref, () => ({
     async currentValues() {
       const valid = await trigger();
+      handlers.current.setError(!valid);
       if (!valid) return null;
       const values = getValues();
       return { name: values.name.trim(), phone: values.phone.trim() };
     },
   }));
 
-  const message = (key: string | undefined) =>
+  const errorText = (key: string | undefined) =>
     key ? (
-      <Text fontSize="xs" color={Colors.RED} style={styles.error}>
+      <Text fontSize="xs" color={Colors.RED_ERROR} style={styles.error}>
         {language.text(key as LangKey)}
       </Text>
     ) : null;
 
   return (
-    <View style={styles.card} testID="receiver-card">
-      <View style={styles.title}>
-        <Ionicons name="person-circle-outline" size={22} color={Colors.PARVELA800} />
-        <Text type="bold" fontSize="md" style={styles.titleText}>
+    <View style={[styles.card, Shadow.shadow_card_checkOut]} testID="user-card-info">
+      <View style={styles.titleRow}>
+        <Ionicons name="person-circle-outline" size={22} color={Colors.PARVELA} />
+        <Text type="bold" fontSize="md">
           {language.text('summary_cus_info')}
         </Text>
       </View>
@@ -101,17 +89,16 @@ const UserCardInfoView = forwardRef<UserCardInfoHandle, UserCardInfoProps>(funct
           render={({ field }) => (
             <TextInput
               value={field.value}
-              onChangeText={(t) => field.onChange(t.replace(/^\s+/, ''))}
+              onChangeText={field.onChange}
               onBlur={() => {
-                field.onChange(field.value.trim());
                 field.onBlur();
+                submit().catch(() => undefined);
               }}
               placeholder={language.text('summary_enter_name')}
-              placeholderTextColor={Colors.GREY400}
-              maxLength={RECEIVER_NAME_MAX}
+              maxLength={NAME_MAX}
               returnKeyType="next"
-              onSubmitEditing={() => phoneRef.current?.focus()}
-              selectionColor={Colors.PARVELA800}
+              fontSize="sm"
+              color={Colors.PARVELA}
               style={styles.field}
               accessibilityLabel={language.text('summary_cus_name')}
               testID="receiver-name"
@@ -119,7 +106,7 @@ const UserCardInfoView = forwardRef<UserCardInfoHandle, UserCardInfoProps>(funct
           )}
         />
       </View>
-      {message(formState.errors.name?.message)}
+      {errorText(formState.errors.name?.message)}
       <View style={styles.row}>
         <Text fontSize="sm">{language.text('summary_cus_phone')}</Text>
         <Controller
@@ -127,17 +114,19 @@ const UserCardInfoView = forwardRef<UserCardInfoHandle, UserCardInfoProps>(funct
           name="phone"
           render={({ field }) => (
             <TextInput
-              ref={phoneRef}
               value={field.value}
               onChangeText={field.onChange}
-              onBlur={field.onBlur}
+              onBlur={() => {
+                field.onBlur();
+                submit().catch(() => undefined);
+              }}
               placeholder={language.text('summary_enter_phone')}
-              placeholderTextColor={Colors.GREY400}
-              maxLength={RECEIVER_PHONE_LENGTH}
+              maxLength={PHONE_LENGTH}
               keyboardType="number-pad"
               returnKeyType="done"
-              onSubmitEditing={() => void submit()}
-              selectionColor={Colors.PARVELA800}
+              onSubmitEditing={() => submit().catch(() => undefined)}
+              fontSize="sm"
+              color={Colors.PARVELA}
               style={styles.field}
               accessibilityLabel={language.text('summary_cus_phone')}
               testID="receiver-phone"
@@ -145,19 +134,21 @@ const UserCardInfoView = forwardRef<UserCardInfoHandle, UserCardInfoProps>(funct
           )}
         />
       </View>
-      {message(formState.errors.phone?.message)}
+      {errorText(formState.errors.phone?.message)}
     </View>
   );
 });
 
-/** The receiver card of a checkout: the receiver's name and contact phone, checked as they are typed. */
 export const UserCardInfo = memo(UserCardInfoView);
 
+export const cardStyles = StyleSheet.create({
+  card: { marginHorizontal: 12, marginTop: 12, padding: 14, borderRadius: 10 },
+});
+
 const styles = StyleSheet.create({
-  card: { ...Shadow.shadow_card_checkOut, marginHorizontal: 10, marginTop: 10, padding: 12 },
-  title: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  titleText: { marginLeft: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 36 },
-  field: { flex: 1, textAlign: 'right', paddingVertical: 6, marginLeft: 12, fontFamily: Fonts.NotoRegular, fontSize: 14, color: Colors.PARVELA800 },
+  card: cardStyles.card,
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10, minHeight: 40 },
+  field: { flex: 1, textAlign: 'right', paddingVertical: 6 },
   error: { textAlign: 'right' },
 });

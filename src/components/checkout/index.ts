@@ -1,4 +1,4 @@
-export { CouponInput, COUPON_MAX, COUPON_MIN, type CouponInputProps } from './CouponInput';
-export { Direction03, type DeliveryPointStatus, type Direction03Props } from './Direction03';
-export { receiverNameFault, receiverPhoneFault, type ReceiverForm } from './receiverRules';
-export { UserCardInfo, type UserCardInfoHandle, type UserCardInfoProps } from './UserCardInfo';
+export { CouponInput, COUPON_MAX, COUPON_MIN } from './CouponInput';
+export { Direction03, type DeliveryMode } from './Direction03';
+export { NAME_MAX, PHONE_LENGTH, receiverErrors, receiverSchema, type ReceiverValues } from './receiverRules';
+export { cardStyles, UserCardInfo, type UserCardInfoHandle } from './UserCardInfo';

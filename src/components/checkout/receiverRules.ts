@@ -1,25 +1,42 @@
+import * as yup from 'yup';
+
 import type { LangKey } from '../../i18n';
 
-/** The receiver of an order as the receiver card holds it. */
-export interface ReceiverForm {
+/** The receiver of an order as the checkout cards hold it. */
+export interface ReceiverValues {
   name: string;
   phone: string;
 }
 
-/** Longest name and phone the card takes. */
-export const RECEIVER_NAME_MAX = 30;
-export const RECEIVER_PHONE_LENGTH = 8;
+export const NAME_MAX = 30;
+export const PHONE_LENGTH = 8;
 
-/** The first failing rule of the name, as its message key; undefined when it passes. */
-export function receiverNameFault(name: string | null | undefined): LangKey | undefined {
-  return (name ?? '').trim() === '' ? 'summary_name_require' : undefined;
-}
+/**
+ * The receiver rules, the first that fails giving the field's message key:
+ * a name; a phone that is there, holds a digit and is 8 characters long.
+ */
+export const receiverSchema = yup.object({
+  name: yup.string().trim().required('summary_name_require'),
+  phone: yup
+    .string()
+    .trim()
+    .required('summary_phone_require')
+    .matches(/\d/, 'summary_phone_nummber')
+    .min(PHONE_LENGTH, 'summary_phone_length')
+    .max(PHONE_LENGTH, 'summary_phone_length'),
+});
 
-/** The first failing rule of the phone, as its message key; undefined when it passes. */
-export function receiverPhoneFault(phone: string | null | undefined): LangKey | undefined {
-  const value = phone ?? '';
-  if (value === '') return 'summary_phone_require';
-  if (!/\d/.test(value)) return 'summary_phone_nummber';
-  if (value.length !== RECEIVER_PHONE_LENGTH) return 'summary_phone_length';
-  return undefined;
+/** The message key of each field in error, checked all at once. */
+export function receiverErrors(values: ReceiverValues): Partial<Record<keyof ReceiverValues, LangKey>> {
+  try {
+    receiverSchema.validateSync(values, { abortEarly: false });
+    return {};
+  } catch (e) {
+    const errors: Partial<Record<keyof ReceiverValues, LangKey>> = {};
+    for (const inner of (e as yup.ValidationError).inner) {
+      const field = inner.path as keyof ReceiverValues;
+      errors[field] ??= inner.message as LangKey;
+    }
+    return errors;
+  }
 }

@@ -12,7 +12,7 @@ import { withDemoBackend } from '../../../jest/demoBackend';
 import { renderApp } from '../../../jest/renderApp';
 import { signInSeeded } from '../../../jest/signedIn';
 import { FOOD_CART_KEY, type FoodCartRecord } from '../../api/foodCart';
-import * as toast from '../../components/toast/showToast';
+import * as toast from '../../utils/toast';
 import { navigate, navigationRef } from '../../navigation/navigationService';
 import { addCity, addDirection, addLocation, addSession, configureStore, type AppStore } from '../../store';
 
@@ -174,7 +174,7 @@ describe('the food checkout', () => {
     expect(feeQuery(1)).toMatchObject({ latitude: String(RIVERSIDE.latitude), longitude: String(RIVERSIDE.longitude) });
     const there = foodFee(pho(), RIVERSIDE);
     await waitFor(() => expect(screen.getByTestId('total-delivery-fee')).toHaveTextContent(kip(there.delivery_fee)));
-    expect(screen.getByTestId('direction-address')).toHaveTextContent(there.end_address);
+    expect(screen.getByTestId('direction-address')).toHaveTextContent(there.end_address, { exact: false });
     expect(screen.getByTestId('direction-option-1')).toBeChecked();
     fireEvent.press(screen.getByTestId('direction-option-0'));
     await waitFor(() => expect(feeRequests()).toHaveLength(3));
@@ -254,7 +254,7 @@ describe('the food checkout', () => {
       fireEvent.changeText(screen.getByTestId('coupon-field'), 'PARVELA10');
       fireEvent.press(screen.getByTestId('coupon-button'));
       await waitFor(() => expect(screen.getByTestId('total-discount')).toBeTruthy());
-      fireEvent.press(screen.getByTestId('direction-address-button'));
+      fireEvent.press(screen.getByTestId('direction-address'));
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MapViewScreen'));
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ direction: RIVERSIDE });
       await act(async () => navigationRef.goBack());

@@ -47,7 +47,9 @@ export default function MainShop01({ navigation }: Props) {
   const city = useAppSelector((s) => s.city.city);
   const storedLocation = useAppSelector((s) => s.location.location);
   const sessionRef = useRef(session);
-  sessionRef.current = session;
+  useLayoutEffect(() => {
+    sessionRef.current = session;
+  });
   const province = city?.city ?? null;
 
   const [slides, setSlides] = useState<SliderItem[]>([]);

@@ -66,7 +66,9 @@ export default function SearchShop02({ navigation }: Props) {
   const province = city?.city ?? null;
   const { query, results, notFound, onChangeQuery, onClear } = useShopSearch(location, province);
   const provinceRef = useRef(province);
-  provinceRef.current = province;
+  useLayoutEffect(() => {
+    provinceRef.current = province;
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({

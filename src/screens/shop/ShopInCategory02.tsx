@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ShopRecord } from '../../api/shopRecord';
@@ -13,7 +13,6 @@ import { Colors } from '../../theme';
 import { addAnalytics } from '../../utils/analytics';
 import { ShopCard, SHOP_CARD_HEIGHT } from './components/ShopCard';
 import { ShopListBackground } from './components/ShopListBackground';
-import { ShopIncategoryLoading } from './components/ShopListLoading';
 import { analyticsUserId, openShopPage } from './home/shopRoads';
 import { openFirst, shopRecordsOf } from './records';
 
@@ -27,16 +26,14 @@ export default function ShopInCategory02({ route, navigation }: Props) {
   const catName = typeof route.params?.cat_name === 'string' ? route.params.cat_name : '';
   useScreenTitle(navigation, catName);
   const city = useAppSelector((s) => s.city.city);
-  const provinceRef = useRef(city?.city ?? null);
-  provinceRef.current = city?.city ?? null;
+  const province = city?.city ?? null;
+  const provinceRef = useRef(province);
+  useLayoutEffect(() => {
+    provinceRef.current = province;
+  });
   const given = route.params?.shop;
-  const [list, setList] = useState<ShopRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    setList(openFirst(shopRecordsOf(given) ?? []));
-    setLoading(false);
-  }, [given]);
+  // Worked out from what the route gave, before the first draw: no skeleton is ever needed.
+  const list = useMemo(() => openFirst(shopRecordsOf(given) ?? []), [given]);
 
   const onShop = useCallback(
     (item: ShopRecord) => () => {
@@ -54,7 +51,6 @@ export default function ShopInCategory02({ route, navigation }: Props) {
     [catName],
   );
 
-  if (loading) return <ShopIncategoryLoading />;
   return (
     <View style={styles.root} testID="shop-in-category">
       <ShopListBackground />

@@ -7,7 +7,7 @@ import { toRequestError } from '../../../api/client';
 import type { DeliveryFeeQuote } from '../../../api/deliveryFee';
 import { saveCart, type FoodCartLine, type FoodCartRecord } from '../../../api/foodCart';
 import { language } from '../../../i18n';
-import { forcedLogout, replyNotice } from '../../../navigation/forcedLogout';
+import { foodForcedLogout, replyNotice } from '../../../navigation/forcedLogout';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { dialog } from '../../../platform/dialog';
 import { addDirection, useAppDispatch, type AppStore } from '../../../store';
@@ -377,7 +377,7 @@ export function useFoodCheckout(initialCart: FoodCartRecord) {
       } catch (e) {
         const failure = toRequestError(e);
         if (failure.kind === 'reply' && failure.status === 401) {
-          await dispatch(forcedLogout({ customerId: forCart.cus_id, page: 'place_order_food', replyBody: failure.data }));
+          await dispatch(foodForcedLogout({ customerId: forCart.cus_id, page: 'place_order_food', replyBody: failure.data }));
           endBusy();
           return;
         }

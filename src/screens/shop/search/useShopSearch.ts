@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { ShopRecord } from '../../../api/shopRecord';
 import { addAnalytics, type AnalyticsParams } from '../../../utils/analytics';
@@ -31,9 +31,11 @@ export function useShopSearch(location: RequestPoint, province: string | null): 
   const [results, setResults] = useState<ShopRecord[]>([]);
   const [notFound, setNotFound] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef(createLatest()).current;
+  const [latest] = useState(createLatest);
   const where = useRef({ location, province });
-  where.current = { location, province };
+  useLayoutEffect(() => {
+    where.current = { location, province };
+  });
 
   const stopTimer = () => {
     if (timer.current) clearTimeout(timer.current);
