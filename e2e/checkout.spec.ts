@@ -100,7 +100,8 @@ test('the checkout quotes the device position, then a point picked on the map', 
   await expect.poll(async () => (await feeQueries()).length).toBe(2);
   const [, picked] = await feeQueries();
   expect(Number(picked.longitude)).toBeLessThan(THAT_LUANG.longitude);
-  await expect(page.getByRole('radio', { name: 'Select your location' })).toBeChecked();
+  // In map mode the address row leads back to the map.
+  await expect(page.getByRole('button', { name: /^Select your location: ຖະໜົນ/ })).toBeVisible();
   await expect(page.getByTestId('checkout-bar')).toBeVisible();
   await expect(finalPrice(page)).not.toHaveText('110,000 Kip');
   await screenshot(page, 'checkout-3-map-point');
