@@ -4,6 +4,7 @@ import { registerAccount } from './account';
 import { registerAuth } from './auth';
 import { registerControl } from './control';
 import { registerFoodCheckout } from './foodCheckout';
+import { registerFoodOrders } from './foodOrders';
 import { registerHistory } from './history';
 import { registerImages } from './images';
 import { registerLoyalty } from './loyalty';
@@ -59,4 +60,5 @@ export function registerRoutes(router: Router, ctx: DemoContext) {
   registerTiles(router, ctx);
   registerRestaurants(router, ctx);
   registerFoodCheckout(router, ctx);
+  registerFoodOrders(router, ctx);
 }

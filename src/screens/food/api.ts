@@ -9,7 +9,7 @@ import {
   type MenuProduct,
   type RestaurantRecord,
 } from '../../api/restaurantRecords';
-import { decryptCoupon, encryptCoupon, encryptDistance, staticURLV2, urlBrowser, urlDeliFee } from '../../config';
+import { decryptCoupon, encryptCoupon, encryptDistance, staticURLV1, staticURLV2, urlBrowser, urlDeliFee, urlPlaceOrder } from '../../config';
 import { decrypt, encrypt } from '../../utils/cipher';
 
 /**
@@ -129,4 +129,48 @@ export async function enterFoodCoupon(request: CouponRequest): Promise<CouponDet
     throw new UnreadableCoupon('The coupon reply cannot be read');
   }
   return { couponDiscountPrice: price, realDiscount: discount, couponId };
+}
+
+// --- the food order ---------------------------------------------------------------
+
+/** GET /getstatus_res/<id>: the restaurant's `res_status` ("true", "false", "busy"…); null when the reply has none. */
+export async function fetchRestaurantStatus(restaurantId: string): Promise<string | null> {
+  const res = await plainClient.get<unknown>(`${staticURLV2}/getstatus_res/${pathSegment(restaurantId)}`);
+  if (res.status !== 200) throw new Error(`The opening status answered ${res.status}`);
+  const status = (res.data as { res_status?: unknown } | null)?.res_status;
+  return typeof status === 'string' ? status : null;
+}
+
+/** One entry of the payment-methods reply. */
+export interface PaymentMethodEntry {
+  _id?: string;
+  is_active?: boolean;
+  is_enabled?: boolean;
+}
+
+/** A payment-methods reply in the success range that is no list. */
+export class UnreadablePaymentMethods extends Error {}
+
+/**
+ * GET /payment-methods at the device position: the entries in the reply's
+ * order. Rejects with the client's error on a failure status or no reply,
+ * and with UnreadablePaymentMethods on a reply that is no list.
+ */
+export async function fetchPaymentMethods(point: FeePointKnown): Promise<PaymentMethodEntry[]> {
+  const query = new URLSearchParams({ latitude: String(point.latitude), longitude: String(point.longitude) });
+  const { data } = await authorizedClient.get<unknown>(`${staticURLV1}/payment-methods?${query.toString()}`);
+  if (!Array.isArray(data)) throw new UnreadablePaymentMethods('The payment methods reply is no list');
+  return data.map((e) => {
+    const r = (typeof e === 'object' && e !== null ? e : {}) as Record<string, unknown>;
+    const entry: PaymentMethodEntry = {};
+    if (typeof r._id === 'string') entry._id = r._id;
+    if (typeof r.is_active === 'boolean') entry.is_active = r.is_active;
+    if (typeof r.is_enabled === 'boolean') entry.is_enabled = r.is_enabled;
+    return entry;
+  });
+}
+
+/** POST /api/v2/place-order: the food order paid on delivery. Rejects with the client's error. */
+export async function postFoodOrder(order: object, paymentMethodId: string): Promise<void> {
+  await authorizedClient.post(`${urlPlaceOrder}/api/v2/place-order`, { ...order, payment_method: paymentMethodId });
 }
