@@ -143,7 +143,7 @@ test('the address bar shows only table paths: sign-in and settings params never 
   expect(new URL(page.url()).pathname).toBe('/mainshop');
   expect(new URL(page.url()).search).toBe('');
   await page.getByTestId('left-header').locator('visible=true').first().click();
-  await expect(visible(page, 'screen-MainShopScreen')).toBeVisible();
+  await expect(visible(page, 'main-shop')).toBeVisible();
 });
 
 const DEVICE_ID_KEY = 'parvela.deviceId';

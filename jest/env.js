@@ -14,3 +14,6 @@ for (const line of text.split('\n')) {
   if (eq < 1) continue;
   process.env[t.slice(0, eq)] = t.slice(eq + 1).split('http://localhost:4100').join(`http://127.0.0.1:${port}`);
 }
+
+// The screen tests' clean-up is jest/setup.ts's: it lets a test's last work settle inside act first.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';

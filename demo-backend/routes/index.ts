@@ -3,6 +3,7 @@ import type { DemoContext } from '../server';
 import { registerAccount } from './account';
 import { registerAuth } from './auth';
 import { registerControl } from './control';
+import { registerExpress } from './express';
 import { registerFoodCheckout } from './foodCheckout';
 import { registerFoodOrders } from './foodOrders';
 import { registerHistory } from './history';
@@ -54,6 +55,7 @@ export function registerRoutes(router: Router, ctx: DemoContext) {
   registerTextCodes(router, ctx);
   registerSignUp(router, ctx);
   registerAccount(router, ctx);
+  registerExpress(router, ctx);
   registerPubSub(router, ctx);
   registerRiders(router, ctx);
   registerMapService(router, ctx);

@@ -111,16 +111,25 @@ const SEARCH_CENTRE = '17.9706189,102.6185264';
 const SEARCH_RADIUS = '500';
 const FIND_PLACE_FIELDS = 'formatted_address,name,rating,opening_hours,geometry';
 
+/** Narrows a place search: the language of the answer, and places of one country ("country:la"). */
+export interface PlaceSearchOptions {
+  language?: string;
+  components?: string;
+}
+
 /** Places whose name begins like `input`, near the capital's centre first. */
-export async function fetchPlacePredictions(input: string): Promise<PlacePrediction[]> {
-  const reply = await getJson('/maps/api/place/autocomplete/json', [
+export async function fetchPlacePredictions(input: string, options: PlaceSearchOptions = {}): Promise<PlacePrediction[]> {
+  const query: [string, string][] = [
     ['input', input],
     ['types', 'establishment'],
     ['location', SEARCH_CENTRE],
     ['radius', SEARCH_RADIUS],
     ['key', mapsServicePlaceapi],
     ['sessiontoken', mapsServiceSessionToken],
-  ]);
+  ];
+  if (options.language) query.push(['language', options.language]);
+  if (options.components) query.push(['components', options.components]);
+  const reply = await getJson('/maps/api/place/autocomplete/json', query);
   return resultList(reply, 'predictions').map(toPlacePrediction).filter(present);
 }
 

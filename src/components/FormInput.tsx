@@ -81,7 +81,7 @@ export function FormInput({
           ) : null}
           {phonePrefix ? (
             <>
-              <TouchableOpacity onPress={prefixClick} style={styles.prefix} testID="form-input-phone-prefix">
+              <TouchableOpacity onPress={prefixClick} style={styles.prefix} accessibilityRole="button" testID="form-input-phone-prefix">
                 <Text>{phonePrefix}</Text>
                 <DropDownMark />
               </TouchableOpacity>
@@ -95,7 +95,12 @@ export function FormInput({
             style={[styles.field, inputProps.style]}
           />
           {currencyPrefix ? (
-            <TouchableOpacity onPress={rightPrefixClick} style={styles.currency} testID="form-input-currency">
+            <TouchableOpacity
+              onPress={rightPrefixClick}
+              style={styles.currency}
+              accessibilityRole="button"
+              testID="form-input-currency"
+            >
               <Text>{currencyPrefix}</Text>
               <DropDownMark />
             </TouchableOpacity>

@@ -2,9 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 
-import { withAppHarness } from '../../jest/appHarness';
+import { renderApp } from '../../jest/appHarness';
 import { withDemoBackend } from '../../jest/demoBackend';
-import { renderApp } from '../../jest/renderApp';
 import { signInSeeded } from '../../jest/signedIn';
 import { downloadUserData, downloadUToken } from '../api/session';
 import * as toast from '../utils/toast';
@@ -14,7 +13,6 @@ import { foodForcedLogout, replyNotice } from './forcedLogout';
 import { navigate, navigationRef } from './navigationService';
 
 const backend = withDemoBackend();
-withAppHarness();
 
 const CUS = 'cus_6501a1';
 const REFUSED = {
@@ -43,7 +41,7 @@ async function checkoutOpen() {
   store.dispatch(addLanguage('en'));
   store.dispatch(addFCMToken('push-token-1'));
   store.dispatch(addDirection(POINT));
-  await renderApp(store);
+  await renderApp({ store });
   await act(async () => navigate('MainFoodScreen'));
   await act(async () => navigate('BcelScreen', { payment_id: 'pm_bcel' }));
   return store;

@@ -56,11 +56,34 @@ export interface OrderExpress {
   shippingType: number;
   total_distance: { value: number; text: string };
   total_delivery_fee: string;
+  /** True: picked on the map; false: picked by village; absent until the first pick. */
+  map_selected?: boolean;
   [extra: string]: unknown;
 }
 
+/** A saved place taken as the parcel's pick-up point. */
+export interface SavedPlaceSender {
+  location_name: string;
+  location_description: string;
+  location: { latitude: number; longitude: number };
+}
+
+/** The device position with the address found for it. */
+export interface GeocodedSender {
+  latitude: number | null;
+  longitude: number | null;
+  location: Location;
+  address: null;
+  location_name: string;
+  map_selected: true;
+  village_name: null;
+}
+
+/** The parcel's pick-up point; null means the device position. */
+export type ExpressSenderAddress = SavedPlaceSender | GeocodedSender;
+
 export interface SenderExpress {
-  address: unknown;
+  address: ExpressSenderAddress | null;
   [extra: string]: unknown;
 }
 

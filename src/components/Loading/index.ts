@@ -1,3 +1,4 @@
 export { circleRadius, PULSE_HIGH, PULSE_LOW, PULSE_MS, Skeleton } from './Skeleton';
 export type { SkeletonProps, SkeletonSize } from './Skeleton';
 export { HISTORY_CARD_HEIGHT, HistoryLoading, historyCardCount } from './HistoryLoading';
+export { CATEGORY_TILE, CategoryNormalLoading, categoryTileCount } from './CategoryNormalLoading';

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Cart from '../../assets/icons/cart.svg';
 import Search from '../../assets/icons/search.svg';
 import { Colors } from '../../theme';
+import { language } from '../../i18n';
 import { isIphoneX } from '../../utils/platform';
 import { Text } from '../Text';
 
@@ -26,7 +27,13 @@ function RightHeaderView({ isSearch, orders, onClickSearch, onClickCart, isCart 
   return (
     <View style={styles.row}>
       {isSearch === true && (
-        <TouchableOpacity onPress={onClickSearch} style={styles.search} accessibilityRole="button" testID="header-search">
+        <TouchableOpacity
+          onPress={onClickSearch}
+          style={styles.search}
+          accessibilityRole="button"
+          accessibilityLabel={language.text('header_search')}
+          testID="header-search"
+        >
           <Search width={SEARCH_SIZE} height={SEARCH_SIZE} />
         </TouchableOpacity>
       )}

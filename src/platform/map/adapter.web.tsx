@@ -80,7 +80,18 @@ type Callbacks = Pick<
 >;
 
 /** Hands the map out to the handle and turns its events into the port's. */
-function Bridge({ mapRef, callbacks }: { mapRef: RefObject<L.Map | null>; callbacks: RefObject<Callbacks> }) {
+/** A map drawn at no size (its screen hidden) has no view yet: it takes `hiddenView` when it shows. */
+const hasSize = (map: L.Map) => map.getSize().x > 0 && map.getSize().y > 0;
+
+function Bridge({
+  mapRef,
+  callbacks,
+  hiddenView,
+}: {
+  mapRef: RefObject<L.Map | null>;
+  callbacks: RefObject<Callbacks>;
+  hiddenView: RefObject<L.LatLngBounds>;
+}) {
   const map = useMap();
   useEffect(() => {
     mapRef.current = map;
@@ -101,6 +112,16 @@ function Bridge({ mapRef, callbacks }: { mapRef: RefObject<L.Map | null>; callba
       byGesture = false;
       callbacks.current.onRegionChangeComplete?.(regionOf(map), { isGesture });
     };
+    // A map made while its screen was hidden counts its size as 0 until told otherwise.
+    let shown = hasSize(map);
+    const resized = new ResizeObserver(() => {
+      map.invalidateSize(false);
+      if (!shown && hasSize(map)) {
+        shown = true;
+        map.fitBounds(hiddenView.current, { animate: false });
+      }
+    });
+    resized.observe(container);
     container.addEventListener('pointerdown', down);
     container.addEventListener('pointerup', up);
     container.addEventListener('pointercancel', up);
@@ -113,6 +134,7 @@ function Bridge({ mapRef, callbacks }: { mapRef: RefObject<L.Map | null>; callba
     });
     return () => {
       ready = false;
+      resized.disconnect();
       container.removeEventListener('pointerdown', down);
       container.removeEventListener('pointerup', up);
       container.removeEventListener('pointercancel', up);
@@ -121,7 +143,7 @@ function Bridge({ mapRef, callbacks }: { mapRef: RefObject<L.Map | null>; callba
       map.off('moveend', moved);
       mapRef.current = null;
     };
-  }, [map, mapRef, callbacks]);
+  }, [map, mapRef, callbacks, hiddenView]);
   return null;
 }
 
@@ -170,6 +192,8 @@ export function AdapterMapView({
   });
   // Only the region the map was created at counts, as on the phones.
   const [startBounds] = useState(() => toLeafletBounds(regionToBounds(initialRegion)));
+  // Where a map without a size yet is to stand once it shows: the start, or the last move asked.
+  const hiddenView = useRef(startBounds);
 
   useImperativeHandle(
     ref,
@@ -178,6 +202,10 @@ export function AdapterMapView({
         const map = mapRef.current;
         if (!map) return;
         const bounds = toLeafletBounds(regionToBounds(region));
+        if (!hasSize(map)) {
+          hiddenView.current = bounds;
+          return;
+        }
         if (durationMs > 0) map.flyToBounds(bounds, { duration: durationMs / 1000 });
         else map.fitBounds(bounds, { animate: false });
       },
@@ -219,7 +247,7 @@ export function AdapterMapView({
           maxZoom={MAX_ZOOM}
           maxNativeZoom={MAX_ZOOM}
         />
-        <Bridge mapRef={mapRef} callbacks={callbacks} />
+        <Bridge mapRef={mapRef} callbacks={callbacks} hiddenView={hiddenView} />
         {showsUserLocation ? <UserPosition /> : null}
         <OverlaysContext.Provider value={overlays}>{children}</OverlaysContext.Provider>
       </MapContainer>

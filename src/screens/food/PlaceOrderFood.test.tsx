@@ -7,9 +7,8 @@ import { foodFee } from '../../../demo-backend/foodCheckout';
 import { catalogueOf } from '../../../demo-backend/routes/restaurants';
 import { decipherFromApp } from '../../../demo-backend/cipher';
 import { expireTokens } from '../../../demo-backend/state';
-import { withAppHarness } from '../../../jest/appHarness';
+import { renderApp } from '../../../jest/appHarness';
 import { withDemoBackend } from '../../../jest/demoBackend';
-import { renderApp } from '../../../jest/renderApp';
 import { signInSeeded } from '../../../jest/signedIn';
 import { FOOD_CART_KEY, type FoodCartRecord } from '../../api/foodCart';
 import * as toast from '../../utils/toast';
@@ -17,7 +16,6 @@ import { navigate, navigationRef } from '../../navigation/navigationService';
 import { addCity, addDirection, addLocation, addSession, configureStore, type AppStore } from '../../store';
 
 const backend = withDemoBackend();
-withAppHarness();
 
 const CUS = 'cus_6501a1';
 const DEVICE = { latitude: 17.9757, longitude: 102.6331 };
@@ -85,7 +83,7 @@ async function openCheckout(cart: FoodCartRecord = phoCart(), { direction }: { d
   store.dispatch(addLocation(DEVICE));
   store.dispatch(addCity({ _id: 'city_vte', name: 'ນະຄອນຫຼວງວຽງຈັນ', city: 'vientiane' }));
   if (direction) store.dispatch(addDirection(direction));
-  await renderApp(store);
+  await renderApp({ store });
   await act(async () => navigate('MainFoodScreen'));
   await act(async () => navigate('PlaceOrderFoodScreen', { cart }));
   return store;

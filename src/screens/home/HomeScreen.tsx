@@ -10,7 +10,7 @@ import ServiceKitchen from '../../assets/images/serviceKitchen.svg';
 import ServiceParcel from '../../assets/images/serviceParcel.svg';
 import ServiceShop from '../../assets/images/serviceShop.svg';
 import { onDisplayNotiAndroid } from '../../app/pushDisplay';
-import { SHOW_POPUP_KEY } from '../../app/startup';
+import { SHOW_POPUP_KEY } from '../../utils/appChoices';
 import { downloadUserData } from '../../api/session';
 import { RightHeader } from '../../components/header';
 import { askToSignIn } from '../../components/ScreenStandIn';

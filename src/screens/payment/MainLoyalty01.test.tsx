@@ -3,8 +3,7 @@ import { setStringAsync } from 'expo-clipboard';
 import { Linking } from 'react-native';
 
 import { withDemoBackend } from '../../../jest/demoBackend';
-import { focusedRoute } from '../../../jest/appHarness';
-import { renderApp } from '../../../jest/renderApp';
+import { focusedRoute, renderApp } from '../../../jest/appHarness';
 import { signInSeeded } from '../../../jest/signedIn';
 import { pause, until } from '../../../jest/until';
 import { loyaltyAccountOf } from '../../../demo-backend/routes/loyalty';
@@ -57,7 +56,7 @@ async function openLoyalty(customerId?: string, lang: 'en' | 'la' | 'ch' = 'en')
   store.dispatch(addSession(customerId ? 'loggedin' : 'loggedout'));
   store.dispatch(addLanguage(lang));
   language.setLanguage(lang);
-  await renderApp(store);
+  await renderApp({ store });
   await act(async () => navigate('Loyalty'));
   await screen.findByTestId('loyalty-home');
   await screen.findByTestId('offer-voff_kps_20');

@@ -29,7 +29,7 @@ interface FieldProps {
 /** The header's search field with its close button while the query is not blank. */
 function SearchField({ query, onChangeQuery, onClear }: FieldProps) {
   return (
-    <View style={styles.field}>
+    <View style={styles.field} testID="header-search-field">
       <TextInput
         value={query}
         onChangeText={onChangeQuery}

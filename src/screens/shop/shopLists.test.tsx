@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { focusedRoute, withAppHarness } from '../../../jest/appHarness';
+import { focusedRoute, renderApp } from '../../../jest/appHarness';
 import { withDemoBackend } from '../../../jest/demoBackend';
-import { renderApp } from '../../../jest/renderApp';
 import { signInSeeded } from '../../../jest/signedIn';
 import { pause, until } from '../../../jest/until';
 import { BAKERY, MARKET_STALL, MART_CHANTHABOULY, MART_SISATTANAK, PHARMACY } from '../../../demo-backend/seed-shops';
@@ -14,7 +13,6 @@ import { decryptURI } from '../../utils/cipher';
 import { SEARCH_DELAY_MS } from './search/useShopSearch';
 
 const backend = withDemoBackend();
-withAppHarness();
 
 const VIENTIANE = { latitude: 17.9757, longitude: 102.6331 };
 const requests = (prefix: string) => backend.current.state.records.filter((r) => r.kind === 'request' && r.name.startsWith(prefix));
@@ -38,7 +36,7 @@ async function start(signedIn: boolean, lang: 'en' | 'la' = 'en') {
     await signInSeeded(backend.current, 'cus_6501a1');
     store.dispatch(addSession('loggedin'));
   } else store.dispatch(addSession('loggedout'));
-  await renderApp(store);
+  await renderApp({ store });
   return store;
 }
 

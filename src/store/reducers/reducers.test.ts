@@ -82,9 +82,10 @@ describe('app state slices', () => {
 
   it('merges sender_express', () => {
     const store = configureStore();
-    store.dispatch(actions.addSenderExpress({ address: { location_name: 'Home' } }));
+    const home = { location_name: 'Home', location_description: 'Ban Sihom', location: { latitude: 17.9664, longitude: 102.5998 } };
+    store.dispatch(actions.addSenderExpress({ address: home }));
     store.dispatch(actions.addSenderExpress({ extra: 1 }));
-    expect(store.getState().sender_express).toEqual({ address: { location_name: 'Home' }, extra: 1 });
+    expect(store.getState().sender_express).toEqual({ address: home, extra: 1 });
   });
 
   it('leaves every slice the same object on an unknown action', () => {

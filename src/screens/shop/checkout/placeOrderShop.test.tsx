@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { focusedRoute, withAppHarness } from '../../../../jest/appHarness';
+import { focusedRoute, renderApp } from '../../../../jest/appHarness';
 import { control } from '../../../../jest/control';
 import { withDemoBackend } from '../../../../jest/demoBackend';
-import { renderApp } from '../../../../jest/renderApp';
 import { signInSeeded } from '../../../../jest/signedIn';
 import { pause, until } from '../../../../jest/until';
 import { expireTokens } from '../../../../demo-backend/state';
@@ -20,7 +19,6 @@ import { clock } from '../../../utils/clock';
 import type { ShopCartRecord } from '../cart';
 
 const backend = withDemoBackend();
-withAppHarness();
 
 const CUSTOMER = 'cus_6501b2';
 const VIENTIANE = { latitude: 17.9757, longitude: 102.6331 };
@@ -65,7 +63,7 @@ async function openCheckout(): Promise<{ store: AppStore; user: UserRecord }> {
   const user = await signInSeeded(backend.current, CUSTOMER);
   store.dispatch(addSession('loggedin'));
   await AsyncStorage.setItem('@_shopCart', JSON.stringify(CART));
-  await renderApp(store);
+  await renderApp({ store });
   await act(async () => navigate('MainShopScreen'));
   await until(() => expect(screen.getByTestId('main-shop')).toBeTruthy());
   await act(async () => navigate('PlaceOrderShopScreen', { shopCart: CART, userData: user }));
@@ -90,7 +88,7 @@ describe('the shop checkout', () => {
     const store = configureStore();
     store.dispatch(addLanguage('en'));
     const user = await signInSeeded(backend.current, CUSTOMER);
-    await renderApp(store);
+    await renderApp({ store });
     await act(async () => navigate('PlaceOrderShopScreen', { shopCart: CART, userData: user }));
     await until(() => expect(screen.getByTestId('total-final')).toBeTruthy());
     expect(screen.queryByTestId('place-order-shop-button')).toBeNull();
@@ -175,7 +173,7 @@ describe('the shop checkout', () => {
     const store = configureStore();
     store.dispatch(addLanguage('en'));
     const user = await signInSeeded(backend.current, CUSTOMER);
-    await renderApp(store);
+    await renderApp({ store });
     await act(async () => navigate('PlaceOrderShopScreen', { shopCart: CART, userData: user }));
     await until(() => expect(requests('POST /main/shop/delivery_fee')).toHaveLength(1));
     // No point yet: the booked time waits for one.

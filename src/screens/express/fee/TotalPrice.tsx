@@ -1,0 +1,115 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import FeeCoin from '../../../assets/images/express/fee-coin.svg';
+import { Text } from '../../../components/Text';
+import { language } from '../../../i18n';
+import { Colors } from '../../../theme';
+import { numberComma } from '../../../utils/numberComma';
+import type { CouponResult, FeeSummaryDelivery } from './types';
+
+export interface TotalPriceProps {
+  /** Nothing is shown without a quote. */
+  delivery?: FeeSummaryDelivery | null;
+  /** The fee request is running. */
+  isLoading?: boolean;
+  isCouponUsing?: boolean;
+  couponDetail?: CouponResult | null;
+}
+
+/** An amount with thousands commas and the kip sign. */
+export const kip = (value: number | string | null | undefined) => `${numberComma(value ?? 0)} ${language.text('currency_kip')}`;
+
+function Row({ label, value, small, testID }: { label: string; value: string; small?: boolean; testID: string }) {
+  return (
+    <View style={[styles.row, small && styles.smallRow]} testID={testID}>
+      <Text fontSize={small ? 'xs' : 'sm'} color={small ? Colors.GREY900 : Colors.BLACK} style={styles.label}>
+        {label}
+      </Text>
+      <Text fontSize={small ? 'xs' : 'sm'} color={small ? Colors.GREY900 : Colors.BLACK} testID={`${testID}-value`}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * The fee card of the parcel forms: the service fee, cash on delivery, the
+ * per-km terms, distance and time, and the total, struck through under a
+ * coupon with the discounted fee below. Cash on delivery is never added.
+ */
+export function TotalPrice({ delivery, isLoading = false, isCouponUsing = false, couponDetail }: TotalPriceProps) {
+  if (!delivery) return null;
+  const km = language.text('km');
+  const perKm = Number(delivery.deliveryfee_per_km ?? 0);
+  return (
+    <View style={styles.card} testID="total-price">
+      <View style={styles.head}>
+        <FeeCoin width={35} height={35} />
+        <Text type="bold" fontSize="lg" color={Colors.PARVELA} style={styles.title}>
+          {language.text('summary_total_price')}
+        </Text>
+        {isLoading ? <ActivityIndicator size="large" color={Colors.PARVELA} testID="total-price-loading" /> : null}
+      </View>
+      <View style={styles.line} />
+      <Row label={language.text('summary_total_deliveryfee_shop')} value={kip(delivery.delivery_fee)} testID="total-fee" />
+      {delivery.isCod ? (
+        <Row
+          label={language.text('express_cod_fee')}
+          value={`${numberComma(delivery.codPrice) ?? ''} ${String(delivery.crr).toUpperCase()}`}
+          testID="total-cod"
+        />
+      ) : null}
+      <View style={styles.details}>
+        {perKm !== 0 && !Number.isNaN(perKm) ? (
+          <>
+            <Row small label={language.text('summary_base_fare')} value={kip(delivery.base_fare)} testID="total-base-fare" />
+            <Row
+              small
+              label={`${language.text('summary_duration_morethan_onekm')} >1 ${km}`}
+              value={`${numberComma(perKm)} ${language.text('currency_kip')}/${km}`}
+              testID="total-per-km"
+            />
+          </>
+        ) : null}
+        <Row small label={language.text('summary_all_distance')} value={`${delivery.distance ?? 0} ${km}`} testID="total-distance" />
+        <Row small label={language.text('shipping_avg')} value={delivery.duration ?? ''} testID="total-duration" />
+      </View>
+      <View style={styles.line} />
+      <View style={styles.totalRow}>
+        <Text type="bold" fontSize="md" style={styles.label}>
+          {language.text('summary_final_price')}
+        </Text>
+        <Text
+          type="bold"
+          fontSize={isCouponUsing ? 'sm' : 'xl'}
+          color={isCouponUsing ? Colors.GREY600 : Colors.PARVELA}
+          style={isCouponUsing ? styles.struck : undefined}
+          testID="total-final"
+        >
+          {kip(delivery.delivery_fee)}
+        </Text>
+      </View>
+      {isCouponUsing ? (
+        <Text type="bold" fontSize="xl" color={Colors.PARVELA} style={styles.discounted} testID="total-discounted">
+          {kip(couponDetail?.delivery_fee_discounted)}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export default TotalPrice;
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.WHITE, borderRadius: 10, padding: 12, marginTop: 12 },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, marginLeft: 8 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.GREY300, marginVertical: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 3 },
+  smallRow: { paddingVertical: 1 },
+  details: { paddingLeft: 12, marginTop: 2 },
+  label: { flex: 1, marginRight: 8 },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  struck: { textDecorationLine: 'line-through' },
+  discounted: { textAlign: 'right' },
+});
