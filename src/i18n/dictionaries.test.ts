@@ -21,8 +21,8 @@ const ZWSP = '\u200b';
 afterEach(() => language.setLanguage('la'));
 
 describe('key sets', () => {
-  it('the English dictionary holds the full 628 keys', () => {
-    expect(Object.keys(en)).toHaveLength(628);
+  it('the English dictionary holds the full 631 keys', () => {
+    expect(Object.keys(en)).toHaveLength(631);
   });
 
   it.each(translated)('"%s" holds exactly the English keys minus the English-only two', (code) => {

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { parseFoodCart, type FoodCartRecord } from '../../api/foodCart';
 import Coin from '../../assets/icons/coin.svg';
@@ -19,7 +19,8 @@ import { language } from '../../i18n';
 import type { HomeStackParamList } from '../../navigation/types';
 import { Colors } from '../../theme';
 import { numberComma } from '../../utils/numberComma';
-import { isIphoneX } from '../../utils/platform';
+import { isIos, isIphoneX } from '../../utils/platform';
+import { MainPayment01 } from '../payment/MainPayment01';
 import { sumAllProductPrice } from '../../utils/price';
 import { CartList03 } from './checkout/CartList03';
 import { finalPriceOf, orderTotalOf } from './checkout/checkoutRules';
@@ -44,6 +45,14 @@ function Checkout({ initialCart, navigation }: { initialCart: FoodCartRecord; na
   const c = useFoodCheckout(initialCart);
   const receiverCard = useRef<UserCardInfoHandle>(null);
   const loyaltySheet = useRef<BottomSheetHandle>(null);
+  const paymentSheet = useRef<BottomSheetHandle>(null);
+
+  const order = async () => {
+    const end = await c.placeOrder(() => receiverCard.current?.currentValues() ?? Promise.resolve(null));
+    if (end.kind === 'sheet') paymentSheet.current?.present();
+    else if (end.kind === 'bank') navigation.navigate('BcelScreen', { payment_id: end.methodId });
+  };
+  const closePayment = useCallback(() => paymentSheet.current?.dismiss(), []);
 
   const openVouchers = () => {
     if (c.vouchers.length > 0) loyaltySheet.current?.present();
@@ -110,14 +119,15 @@ function Checkout({ initialCart, navigation }: { initialCart: FoodCartRecord; na
             </Text>
           </View>
           <Pressable
-            onPress={() => void receiverCard.current?.currentValues()}
-            disabled={c.receiverError}
-            style={[styles.orderButton, c.receiverError && styles.orderOff]}
+            onPress={() => void order()}
+            disabled={c.receiverError || c.placing}
+            style={[styles.orderButton, (c.receiverError || c.placing) && styles.orderOff]}
             accessibilityRole="button"
             accessibilityLabel={language.text('summary_btn_shop')}
-            accessibilityState={{ disabled: c.receiverError }}
+            accessibilityState={{ disabled: c.receiverError || c.placing, busy: c.placing }}
             testID="order-button"
           >
+            {c.placing ? <ActivityIndicator color={Colors.WHITE} style={styles.orderSpinner} /> : null}
             <Text type="bold" fontSize="lg" color={Colors.WHITE}>
               {language.text('summary_btn_shop')}
             </Text>
@@ -125,6 +135,10 @@ function Checkout({ initialCart, navigation }: { initialCart: FoodCartRecord; na
           </Pressable>
         </View>
       ) : null}
+
+      <BottomSheetModal ref={paymentSheet} name="Payment" snapPoint={isIos ? '45%' : '55%'}>
+        <MainPayment01 closePayment={closePayment} couponDetail={c.coupon.inUse ? c.coupon.detail : null} />
+      </BottomSheetModal>
 
       <DetailCart03 isOpen={c.lineDetail.open} data={c.lineDetail.line} onClose={c.closeCartDetail} />
 
@@ -217,6 +231,7 @@ const styles = StyleSheet.create({
   },
   orderOff: { backgroundColor: Colors.SOFTGRAY },
   orderIcon: { marginLeft: 8 },
+  orderSpinner: { marginRight: 8 },
   buyVoucher: {
     margin: 12,
     height: 46,

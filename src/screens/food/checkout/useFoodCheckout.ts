@@ -16,6 +16,7 @@ import { currentLocation } from '../../../utils/location';
 import { useMounted } from '../../../utils/useMounted';
 import type { VoucherRecord } from '../../../utils/vouchers';
 import { enterFoodCoupon, fetchFoodDeliveryFee, type CouponDetail } from '../api';
+import { runOrderChain, type OrderChainEnd } from './orderFlow';
 import {
   checkoutCustomer,
   loadCheckoutVouchers,
@@ -85,6 +86,8 @@ export function useFoodCheckout(initialCart: FoodCartRecord) {
   const [vouchers, setVouchers] = useState<VoucherRecord[]>([]);
   const [voucherButtonDisabled, setVoucherButtonDisabled] = useState(true);
   const [lineDetail, setLineDetail] = useState<{ line: FoodCartLine | null; open: boolean }>({ line: null, open: false });
+  const [placing, setPlacing] = useState(false);
+  const placingNow = useRef(false);
 
   // The values the actions read when they run, whatever render made them.
   const now = useRef({ cart, edits, mode, point, coupon });
@@ -393,6 +396,38 @@ export function useFoodCheckout(initialCart: FoodCartRecord) {
 
   const cancelCoupon = useCallback(() => dropCoupon(), [dropCoupon]);
 
+  // --- the order ---------------------------------------------------------------------------
+
+  /** Runs the order chain once at a time; only with a quote for the point and cart shown. */
+  const placeOrder = useCallback(
+    async (receiverNow: () => Promise<ReceiverValues | null>): Promise<OrderChainEnd> => {
+      const { cart: c, point: p, coupon: k, edits: e } = now.current;
+      if (placingNow.current || !held || !p || !sameBasis(held.basis, { ...p, edits: e })) return { kind: 'stopped' };
+      placingNow.current = true;
+      setPlacing(true);
+      try {
+        const state = store.getState();
+        return await runOrderChain({
+          cart: c,
+          quote: held.quote,
+          mode: now.current.mode,
+          point: p,
+          coupon: k.inUse ? k.detail : null,
+          receiver: receiverNow,
+          lang: state.lang.lang,
+          province: state.city.city?.city ?? null,
+          dispatch,
+        });
+      } catch {
+        return { kind: 'stopped' };
+      } finally {
+        placingNow.current = false;
+        if (isMounted()) setPlacing(false);
+      }
+    },
+    [dispatch, held, isMounted, store],
+  );
+
   // --- what the screen shows -------------------------------------------------------------
 
   const currentBasis = useMemo<QuoteBasis | null>(() => (point ? { ...point, edits } : null), [point, edits]);
@@ -427,6 +462,8 @@ export function useFoodCheckout(initialCart: FoodCartRecord) {
     openMap,
     applyCoupon,
     cancelCoupon,
+    placing,
+    placeOrder,
   };
 }
 
