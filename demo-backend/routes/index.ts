@@ -13,6 +13,8 @@ import { registerMain } from './main';
 import { registerMapService } from './mapService';
 import { registerProvider } from './provider';
 import { registerRestaurants } from './restaurants';
+import { registerDiscovery } from './discovery';
+import { registerPopups } from './popups';
 import { registerPubSub } from './pubsub';
 import { registerPushToken } from './pushToken';
 import { registerBcel } from './bcel';
@@ -61,6 +63,8 @@ export function registerRoutes(router: Router, ctx: DemoContext) {
   registerMapService(router, ctx);
   registerTiles(router, ctx);
   registerRestaurants(router, ctx);
+  registerDiscovery(router, ctx);
+  registerPopups(router, ctx);
   registerFoodCheckout(router, ctx);
   registerFoodOrders(router, ctx);
 }

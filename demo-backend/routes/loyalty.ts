@@ -93,7 +93,7 @@ export function loyaltyCouponOf(
  * counter scanning it): it leaves My Voucher for the history. False when the
  * customer holds no such usable code.
  */
-export function useLoyaltyCode(state: DemoState, customerId: string, code: string, now = Date.now()): boolean {
+export function spendLoyaltyCode(state: DemoState, customerId: string, code: string, now = Date.now()): boolean {
   const account = loyaltyOf(state).accounts[customerId];
   const found = account?.codes.find((c) => c.code !== '' && c.code === code);
   if (!found || !found.date.active_date || !isOpen(found, now)) return false;
@@ -341,6 +341,6 @@ export function registerLoyalty(router: Router, ctx: DemoContext) {
   router.post('/__control/loyalty/use-code', (req) => {
     const b = req.body as { customerId?: unknown; code?: unknown } | undefined;
     if (!isId(b?.customerId) || !isId(b.code)) return { status: 400 };
-    return { status: useLoyaltyCode(ctx.state, b.customerId, b.code) ? 204 : 404 };
+    return { status: spendLoyaltyCode(ctx.state, b.customerId, b.code) ? 204 : 404 };
   });
 }

@@ -58,8 +58,8 @@ async function openLoyalty(customerId?: string, lang: 'en' | 'la' | 'ch' = 'en')
   language.setLanguage(lang);
   await renderApp({ store });
   await act(async () => navigate('Loyalty'));
-  await screen.findByTestId('loyalty-home');
-  await screen.findByTestId('offer-voff_kps_20');
+  await find('loyalty-home');
+  await find('offer-voff_kps_20');
   if (customerId) await until(() => expect(screen.getByTestId('points-available')).not.toHaveTextContent('_'));
   // The lists lay out their cells in batches on a timer: let them settle as in the app.
   await pause(100);
@@ -68,12 +68,24 @@ async function openLoyalty(customerId?: string, lang: 'en' | 'la' | 'ch' = 'en')
 
 async function openMyVouchers() {
   fireEvent.press(screen.getByTestId('loyalty-tab-myvoucher'));
-  await screen.findByTestId('loyalty-codes');
+  await find('loyalty-codes');
   await until(() => expect(screen.getByTestId('code-vcode_a1_kps')).toBeTruthy());
   await pause(100);
 }
 
 const description = () => within(screen.getByTestId('voucher-description'));
+
+/**
+ * Finds a control by test id, waiting inside act: the countdowns on screen
+ * tick every second, and a tick must land inside the test as in the app.
+ */
+async function find(testID: string) {
+  await until(() => expect(screen.getByTestId(testID)).toBeTruthy());
+  return screen.getByTestId(testID);
+}
+
+/** Changes the stored cart the way another screen would, inside act. */
+const storeCart = (cart: unknown) => act(() => keyValue.setItem('@_cart', JSON.stringify(cart)));
 
 describe('the loyalty home', () => {
   it('shows the coin card and the offers near the customer, asked with the position and the token', async () => {
@@ -163,12 +175,14 @@ describe('the loyalty home', () => {
     expect(screen.getByTestId('loyalty-tab-buyvoucher')).toBeSelected();
   });
 
-  it('a buy without a reply ends busy with the title alone', async () => {
+  it('a buy without a reply ends busy and says to try again', async () => {
     await openLoyalty('cus_6501a1');
     backend.current.scenarios.add({ match: 'POST /v1/loyalty_system/buy_voucher', drop: true, times: 1 });
     fireEvent.press(screen.getByTestId('offer-voff_kps_20-buy'));
     fireEvent.press(description().getByTestId('voucher-description-confirm'));
-    await until(() => expect(toasts()).toEqual([['warningToast', 'Sorry', undefined]]));
+    await until(() =>
+      expect(toasts()).toEqual([['warningToast', 'Sorry', 'Something went wrong, please try again']]),
+    );
     expect(screen.queryByTestId('voucher-description')).toBeNull();
   });
 });
@@ -195,7 +209,7 @@ describe('My Voucher', () => {
   it.each(['vcode_a1_pizza', 'vcode_a1_old'])('a finished code (%s) shows how to use it without a redeem button', async (id) => {
     await openLoyalty('cus_6501a1');
     await openMyVouchers();
-    fireEvent.press(await screen.findByTestId(`code-${id}`));
+    fireEvent.press(await find(`code-${id}`));
     expect(description().getByText('How to use')).toBeTruthy();
     expect(description().queryByTestId('voucher-description-confirm')).toBeNull();
   });
@@ -203,8 +217,8 @@ describe('My Voucher', () => {
   it('copies a usable in-app code; without a cart its popup has no way to the checkout', async () => {
     await openLoyalty('cus_6501a1');
     await openMyVouchers();
-    fireEvent.press(await screen.findByTestId('code-vcode_a1_pho-status'));
-    await screen.findByTestId('voucher-inapp');
+    fireEvent.press(await find('code-vcode_a1_pho-status'));
+    await find('voucher-inapp');
     expect(setStringAsync).toHaveBeenCalledWith('PHO7Q2XM');
     expect(toasts()).toEqual([['simpleToast', 'Successfully copied to clipboard!', undefined]]);
     expect(screen.queryByTestId('voucher-inapp-confirm')).toBeNull();
@@ -214,10 +228,10 @@ describe('My Voucher', () => {
     await keyValue.setItem('@_cart', JSON.stringify(CART));
     await openLoyalty('cus_6501a1');
     await openMyVouchers();
-    fireEvent.press(await screen.findByTestId('code-vcode_a1_pho'));
+    fireEvent.press(await find('code-vcode_a1_pho'));
     const changed = { ...CART, item: [...CART.item, { ...CART.item[0], pd_id: 'p2' }] };
-    await keyValue.setItem('@_cart', JSON.stringify(changed));
-    fireEvent.press(await screen.findByTestId('voucher-inapp-confirm'));
+    await storeCart(changed);
+    fireEvent.press(await find('voucher-inapp-confirm'));
     await until(() => expect(focusedRoute()?.name).toBe('PlaceOrderFoodScreen'));
     expect(focusedRoute()?.params).toEqual({ cart: parseFoodCart(JSON.stringify(changed)) });
   });
@@ -226,9 +240,9 @@ describe('My Voucher', () => {
     await keyValue.setItem('@_cart', JSON.stringify(CART));
     await openLoyalty('cus_6501a1');
     await openMyVouchers();
-    fireEvent.press(await screen.findByTestId('code-vcode_a1_pho'));
-    await keyValue.removeItem('@_cart');
-    fireEvent.press(await screen.findByTestId('voucher-inapp-confirm'));
+    fireEvent.press(await find('code-vcode_a1_pho'));
+    await act(() => keyValue.removeItem('@_cart'));
+    fireEvent.press(await find('voucher-inapp-confirm'));
     await until(() => expect(screen.queryByTestId('voucher-inapp')).toBeNull());
     expect(toasts()).toContainEqual(['simpleToast', language.text('voucher_cart_empty'), undefined]);
     expect(focusedRoute()?.name).toBe('MainLoyaltyScreen');
@@ -237,8 +251,8 @@ describe('My Voucher', () => {
   it('shows a usable walk-in code as a QR drawn on the phone', async () => {
     await openLoyalty('cus_6501a1');
     await openMyVouchers();
-    fireEvent.press(await screen.findByTestId('code-vcode_a1_coffee-status'));
-    const popup = within(await screen.findByTestId('voucher-outapp'));
+    fireEvent.press(await find('code-vcode_a1_coffee-status'));
+    const popup = within(await find('voucher-outapp'));
     expect(popup.getByTestId('voucher-qr')).toHaveProp('accessibilityLabel', 'QR code of your voucher NPC4K8RT');
     expect(popup.getByTestId('voucher-outapp-code')).toHaveTextContent('NPC4K8RT');
     expect(setStringAsync).not.toHaveBeenCalled();
@@ -247,9 +261,9 @@ describe('My Voucher', () => {
   it('redeems a bought code and opens the popup of that code, copied', async () => {
     await openLoyalty('cus_6501a1');
     await openMyVouchers();
-    fireEvent.press(await screen.findByTestId('code-vcode_a1_kps-status'));
+    fireEvent.press(await find('code-vcode_a1_kps-status'));
     fireEvent.press(description().getByTestId('voucher-description-confirm'));
-    await screen.findByTestId('voucher-inapp');
+    await find('voucher-inapp');
     expect(screen.queryByTestId('voucher-description')).toBeNull();
     const redeemed = loyaltyAccountOf(backend.current.state, 'cus_6501a1').codes.find((c) => c._id === 'vcode_a1_kps');
     expect(redeemed?.code).toMatch(/^[A-Z2-9]{8}$/);
@@ -261,14 +275,14 @@ describe('My Voucher', () => {
   it('after a redeem picks the redeemed code even when the reloaded list puts another first', async () => {
     await openLoyalty('cus_6501a1');
     await openMyVouchers();
-    await screen.findByTestId('code-vcode_a1_boba');
+    await find('code-vcode_a1_boba');
     // The backend lists a code redeemed on another phone meanwhile in front of it.
     const account = loyaltyAccountOf(backend.current.state, 'cus_6501a1');
     const coffee = account.codes.find((c) => c._id === 'vcode_a1_coffee');
     if (coffee) coffee.date.active_date = new Date(Date.now() + 1000).toISOString();
     fireEvent.press(screen.getByTestId('code-vcode_a1_boba-status'));
     fireEvent.press(description().getByTestId('voucher-description-confirm'));
-    const popup = within(await screen.findByTestId('voucher-outapp'));
+    const popup = within(await find('voucher-outapp'));
     const code = account.codes.find((c) => c._id === 'vcode_a1_boba')?.code ?? '';
     expect(code).not.toBe('');
     expect(popup.getByTestId('voucher-outapp-code')).toHaveTextContent(code);
@@ -277,7 +291,7 @@ describe('My Voucher', () => {
   it('a refused redeem shows the server message and closes the popup', async () => {
     await openLoyalty('cus_6501a1');
     await openMyVouchers();
-    fireEvent.press(await screen.findByTestId('code-vcode_a1_kps'));
+    fireEvent.press(await find('code-vcode_a1_kps'));
     // Redeemed on another phone meanwhile.
     const kps = loyaltyAccountOf(backend.current.state, 'cus_6501a1').codes.find((c) => c._id === 'vcode_a1_kps');
     if (kps) kps.date.active_date = new Date().toISOString();
@@ -289,8 +303,8 @@ describe('My Voucher', () => {
   it('drops the codes and coins of a customer who signs out while the screen stays', async () => {
     const store = await openLoyalty('cus_6501a1');
     await openMyVouchers();
-    await screen.findByTestId('code-vcode_a1_pho');
-    await secureStore.deleteItem(USER_DATA_KEY, userDataStore);
+    await find('code-vcode_a1_pho');
+    await act(() => secureStore.deleteItem(USER_DATA_KEY, userDataStore));
     await act(async () => {
       store.dispatch(addSession('loggedout'));
     });

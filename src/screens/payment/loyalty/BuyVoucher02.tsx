@@ -7,7 +7,7 @@ import { Colors } from '../../../theme';
 import { d2M2y4Dot } from '../../../utils/dates';
 import { hasReducedPrice, type VoucherRecord } from '../../../utils/vouchers';
 import { BUTTON_GREEN } from './voucherCards';
-import { CoinPrice, OFFER_CARD_HEIGHT, RestaurantLine, VoucherCardShell } from './VoucherCardParts';
+import { cardRowStyles, CoinPrice, OFFER_CARD_HEIGHT, RestaurantLine, VoucherCardShell } from './VoucherCardParts';
 
 /** Gives the press handler of a card for its record. */
 export type VoucherHandler = (item: VoucherRecord) => () => void;
@@ -64,12 +64,6 @@ function BuyVoucherView({ item, onClickBuy, onClickInfo }: Props) {
 
 /** Drawn again only for another record. */
 export const BuyVoucher02 = memo(BuyVoucherView, (a, b) => a.item === b.item);
-
-export const cardRowStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
-  left: { flex: 7, gap: 2 },
-  right: { flex: 5, alignItems: 'flex-end', gap: 4 },
-});
 
 const styles = StyleSheet.create({
   ...cardRowStyles,

@@ -6,6 +6,8 @@ import { Colors } from '../../../theme';
 import { shownCode } from '../../../utils/vouchers';
 import type { StatusButton } from './voucherCards';
 
+const ignore = () => undefined;
+
 interface Props {
   code: string | undefined;
   button: StatusButton;
@@ -33,8 +35,9 @@ export function CodeRow({ code, button, onPress, testID }: Props) {
       </View>
       {onPress ? (
         <TouchableOpacity
-          onPress={onPress}
-          disabled={!button.pressable}
+          // An inert button still takes the touch, so that it never reaches the card beneath.
+          onPress={button.pressable ? onPress : ignore}
+          activeOpacity={button.pressable ? 0.2 : 1}
           style={[styles.status, { backgroundColor: button.background }]}
           accessibilityRole="button"
           accessibilityLabel={label}

@@ -5,12 +5,11 @@ import { Text } from '../../../components/Text';
 import { language } from '../../../i18n';
 import { Colors } from '../../../theme';
 import { d2M2y4Dot, parseBackendDate } from '../../../utils/dates';
-import { boughtBelowFullPrice, type VoucherRecord } from '../../../utils/vouchers';
+import type { VoucherRecord } from '../../../utils/vouchers';
 import type { VoucherHandler } from './BuyVoucher02';
-import { cardRowStyles } from './BuyVoucher02';
 import { CodeRow } from './CodeRow';
 import { codeCardState } from './voucherCards';
-import { CODE_CARD_HEIGHT, CoinPrice, RestaurantLine, VoucherCardShell } from './VoucherCardParts';
+import { cardRowStyles, CODE_CARD_HEIGHT, CodeFigures, VoucherCardShell } from './VoucherCardParts';
 import { VoucherCountdown } from './VoucherCountdown';
 
 interface Props {
@@ -39,15 +38,7 @@ function MyVoucherView({ item, onClickRedeem, onClickInfo, onGetVoucher, active 
       testID={testID}
     >
       <View style={cardRowStyles.row}>
-        <View style={cardRowStyles.left}>
-          <RestaurantLine item={item} />
-          <CoinPrice
-            full={item.full_point}
-            paid={boughtBelowFullPrice(item) ? item.bought_point : undefined}
-            aloneColor={Colors.COIN}
-            testID={`${testID}-price`}
-          />
-        </View>
+        <CodeFigures item={item} testID={testID} />
         <View style={cardRowStyles.right}>
           {endsAt !== null ? (
             <VoucherCountdown

@@ -8,7 +8,7 @@ import { Text } from '../../../components/Text';
 import { language } from '../../../i18n';
 import { Colors, shadow } from '../../../theme';
 import { isIos, isIphoneX, windowWidth } from '../../../utils/platform';
-import { firstRestaurantName, type VoucherRecord } from '../../../utils/vouchers';
+import { boughtBelowFullPrice, firstRestaurantName, type VoucherRecord } from '../../../utils/vouchers';
 import { RemotePicture } from './RemotePicture';
 
 export const CARD_WIDTH = windowWidth - 22;
@@ -126,6 +126,29 @@ export function CoinPrice({ full, paid, aloneColor, struckColor = Colors.GREY900
     </Text>
   );
 }
+
+/** What a code cost: its restaurant line and the coins paid, after the full price when less was paid. */
+export function CodeFigures({ item, testID, struckColor }: { item: VoucherRecord; testID: string; struckColor?: string }) {
+  return (
+    <View style={cardRowStyles.left}>
+      <RestaurantLine item={item} />
+      <CoinPrice
+        full={item.full_point}
+        paid={boughtBelowFullPrice(item) ? item.bought_point : undefined}
+        aloneColor={Colors.COIN}
+        struckColor={struckColor}
+        testID={`${testID}-price`}
+      />
+    </View>
+  );
+}
+
+/** The row under a card's name: a left part and a right part, 7 to 5. */
+export const cardRowStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  left: { flex: 7, gap: 2 },
+  right: { flex: 5, alignItems: 'flex-end', gap: 4 },
+});
 
 const styles = StyleSheet.create({
   outer: { width: CARD_WIDTH, alignSelf: 'center' },

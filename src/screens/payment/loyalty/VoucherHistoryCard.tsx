@@ -5,11 +5,10 @@ import { Text } from '../../../components/Text';
 import { language } from '../../../i18n';
 import { Colors } from '../../../theme';
 import { d2M2y4Dot, voucherStatus } from '../../../utils/dates';
-import { boughtBelowFullPrice, type VoucherRecord } from '../../../utils/vouchers';
-import { cardRowStyles } from './BuyVoucher02';
+import type { VoucherRecord } from '../../../utils/vouchers';
 import { CodeRow } from './CodeRow';
 import { statusButton } from './voucherCards';
-import { CoinPrice, OFFER_CARD_HEIGHT, RestaurantLine, VoucherCardShell } from './VoucherCardParts';
+import { cardRowStyles, CodeFigures, OFFER_CARD_HEIGHT, VoucherCardShell } from './VoucherCardParts';
 
 export const HISTORY_CARD_HEIGHT = OFFER_CARD_HEIGHT;
 
@@ -19,16 +18,7 @@ function VoucherHistoryCardView({ item }: { item: VoucherRecord }) {
   return (
     <VoucherCardShell item={item} height={HISTORY_CARD_HEIGHT} testID={testID}>
       <View style={cardRowStyles.row}>
-        <View style={cardRowStyles.left}>
-          <RestaurantLine item={item} />
-          <CoinPrice
-            full={item.full_point}
-            paid={boughtBelowFullPrice(item) ? item.bought_point : undefined}
-            aloneColor={Colors.COIN}
-            struckColor="#e3a120"
-            testID={`${testID}-price`}
-          />
-        </View>
+        <CodeFigures item={item} testID={testID} struckColor="#e3a120" />
         <View style={cardRowStyles.right}>
           <Text fontSize="xs" color={Colors.GREY900} numberOfLines={1}>
             {`${language.text('voucher_available')} ${d2M2y4Dot(item.date?.end_date)}`}

@@ -53,10 +53,11 @@ export function loyaltySignInPrompt(): void {
 }
 
 export const loyaltyToasts = {
-  bought: (message: string | undefined) =>
+  succeeded: (message: string | undefined) =>
     showToast({ type: 'successToast', text1: language.text('alert'), text2: message }),
+  /** A refusal with the server's message; a failure that carried none says to try again. */
   refused: (message: string | undefined) =>
-    showToast({ type: 'warningToast', text1: language.text('sorry'), text2: message }),
+    showToast({ type: 'warningToast', text1: language.text('sorry'), text2: message ?? language.text('warning_description') }),
   tooFewCoins: () =>
     showToast({ type: 'errorToast', text1: language.text('sorry'), text2: language.text('voucher_coin_not_engough') }),
   copied: () => showToast({ type: 'simpleToast', text1: language.text('copy_success_msg') }),

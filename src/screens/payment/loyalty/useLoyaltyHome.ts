@@ -135,67 +135,76 @@ export function useLoyaltyHome() {
     else if (customerId) loadMine();
   }, [index, customerId, loadOffers, loadMine]);
 
+  /**
+   * The start of a buy or a redeem: nothing while one runs; without a
+   * customer the popup closes and the sign-in prompt shows. Gives what the
+   * action works with, or null.
+   */
+  const begin = useCallback(() => {
+    if (busyNow.current) return null;
+    const now = latest.current;
+    if (!now.customer) {
+      closePopup();
+      loyaltySignInPrompt();
+      return null;
+    }
+    setBusy(true);
+    return { ...now, customer: now.customer };
+  }, [closePopup, setBusy]);
+
+  /** The end of a buy or a redeem that did not go through. */
+  const stop = useCallback(
+    (showWhy: () => void) => {
+      showWhy();
+      closePopup();
+      setBusy(false);
+    },
+    [closePopup, setBusy],
+  );
+
   const buy = useCallback(
     async (offer: VoucherRecord) => {
-      if (busyNow.current) return;
-      const { customer: who, point: coins, location: position, lang: langCode, city: area } = latest.current;
-      if (!who) {
-        closePopup();
-        loyaltySignInPrompt();
+      const now = begin();
+      if (!now) return;
+      if (coversPrice(now.point, offer) !== true) {
+        stop(loyaltyToasts.tooFewCoins);
         return;
       }
-      setBusy(true);
-      if (coversPrice(coins, offer) !== true) {
-        loyaltyToasts.tooFewCoins();
-        closePopup();
-        setBusy(false);
-        return;
-      }
-      const outcome = await buyVoucher({ cus_id: who._id, voucher_id: offer._id, location: position });
+      const outcome = await buyVoucher({ cus_id: now.customer._id, voucher_id: offer._id, location: now.location });
       if (!isMounted()) return;
-      const text = loyaltyMessageText(outcome.message, langCode);
+      const text = loyaltyMessageText(outcome.message, now.lang);
       if (!outcome.ok) {
-        loyaltyToasts.refused(text);
-        closePopup();
-        setBusy(false);
+        stop(() => loyaltyToasts.refused(text));
         return;
       }
-      loyaltyToasts.bought(text);
-      sendVoucherEvent(offer, 'buy_voucher', who._id, area?.city);
-      await loadPoint(who._id);
+      loyaltyToasts.succeeded(text);
+      sendVoucherEvent(offer, 'buy_voucher', now.customer._id, now.city?.city);
+      await loadPoint(now.customer._id);
       if (!isMounted()) return;
       closePopup();
       setBusy(false);
       setIndex(1);
     },
-    [closePopup, isMounted, loadPoint, setBusy],
+    [begin, stop, closePopup, isMounted, loadPoint, setBusy],
   );
 
   const redeem = useCallback(
     async (code: VoucherRecord) => {
-      if (busyNow.current) return;
-      const { customer: who, lang: langCode, city: area } = latest.current;
-      if (!who) {
-        closePopup();
-        loyaltySignInPrompt();
-        return;
-      }
-      setBusy(true);
-      const outcome = await redeemVoucherCode({ cus_id: who._id, redeem_code_id: code._id });
+      const now = begin();
+      if (!now) return;
+      const outcome = await redeemVoucherCode({ cus_id: now.customer._id, redeem_code_id: code._id });
       if (!isMounted()) return;
-      const text = loyaltyMessageText(outcome.message, langCode);
+      const text = loyaltyMessageText(outcome.message, now.lang);
       if (!outcome.ok) {
-        loyaltyToasts.refused(text);
-        closePopup();
-        setBusy(false);
+        stop(() => loyaltyToasts.refused(text));
         return;
       }
-      loyaltyToasts.bought(text);
-      sendVoucherEvent(code, 'redeem_voucher', who._id, area?.city);
+      loyaltyToasts.succeeded(text);
+      sendVoucherEvent(code, 'redeem_voucher', now.customer._id, now.city?.city);
       await loadMine({ id: code._id, inApp: code.in_app });
       if (isMounted()) setBusy(false);
     },
-    [closePopup, isMounted, loadMine, setBusy],
+    [begin, stop, isMounted, loadMine, setBusy],
   );
 
   const onClickBuy = useCallback(
