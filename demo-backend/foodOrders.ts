@@ -11,7 +11,7 @@ import { applyFoodCoupon, foodFee, type CouponRefusal } from './foodCheckout';
 import type { FoodOrderPayload } from './foodOrder';
 import { historyOf } from './routes/history';
 import { catalogueOf } from './routes/restaurants';
-import { useLoyaltyCode as spendLoyaltyCode } from './routes/loyalty';
+import { spendLoyaltyCode } from './routes/loyalty';
 import type { DemoState } from './state';
 import { menuDiscountedPrice } from '../src/utils/promoPrice';
 

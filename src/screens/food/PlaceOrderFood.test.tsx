@@ -10,6 +10,7 @@ import { expireTokens } from '../../../demo-backend/state';
 import { renderApp } from '../../../jest/appHarness';
 import { withDemoBackend } from '../../../jest/demoBackend';
 import { signInSeeded } from '../../../jest/signedIn';
+import { phoCart } from '../../../jest/foodCheckout';
 import { FOOD_CART_KEY, type FoodCartRecord } from '../../api/foodCart';
 import * as toast from '../../utils/toast';
 import { navigate, navigationRef } from '../../navigation/navigationService';
@@ -32,45 +33,6 @@ const events = (name: string) =>
   backend.current.state.records
     .filter((r) => r.kind === 'analytics' && r.name === name && (r.body as { backend: string }).backend === 'analytics-service')
     .map((r) => (r.body as { params: Record<string, unknown> }).params);
-
-/** Two lines of Pho Sisavath: 2 × (35,000 + 5,000 extra) and 1 × 15,000 = 95,000 Kip. */
-function phoCart(): FoodCartRecord {
-  return {
-    cus_id: CUS,
-    or_status: 'Not order',
-    restaurant: [{ res_id: 'res_pho_02', res_name: 'ເຝີ ຊີ້ນງົວ ສີສະຫວາດ · Pho Sisavath', res_img: 'res-res_pho_02.png', res_location: [], res_address: '' }],
-    item: [
-      {
-        pd_id: 'pd_res_pho_02_phoball',
-        pd_img: 'dish-pho.png',
-        pd_name: 'ເຝີລູກຊີ້ນ · Meatball pho',
-        pd_price: '35000',
-        detail: '',
-        size: 'M',
-        size_content: 'Medium',
-        quantity: 2,
-        topping: [
-          {
-            oneChoice: [{ id: 'tp_res_pho_02_noodle_1', name: 'ເສັ້ນນ້ອຍ · Thin noodles', price: 0, t_cat_id: 'tg_res_pho_02_noodle' }],
-            multiChoice: [{ _id: 'tp_res_pho_02_extra_1', topping_name: 'ໄຂ່ · Egg', topping_price: 5000 }],
-          },
-        ],
-      },
-      {
-        pd_id: 'pd_res_pho_02_springroll',
-        pd_img: 'dish-springroll.png',
-        pd_name: 'ຍໍຈືນ · Spring rolls',
-        pd_price: '15000',
-        detail: 'ບໍ່ເຜັດ',
-        size: 'M',
-        size_content: 'Medium',
-        quantity: 1,
-        topping: [{ oneChoice: [], multiChoice: [] }],
-      },
-    ],
-    receiver: [{ re_name: 'Souksavanh Phommachanh', re_phone: '55512345', address: '', location: [{ latitude: '', longitude: '' }] }],
-  };
-}
 
 const pho = () => catalogueOf(backend.current.state).restaurants.find((r) => r._id === 'res_pho_02')!;
 const kip = (n: number) => `${n.toLocaleString('en')} Kip`;
