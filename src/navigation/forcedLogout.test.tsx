@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 
-import { renderApp } from '../../jest/appHarness';
+import { renderApp, until } from '../../jest/appHarness';
 import { withDemoBackend } from '../../jest/demoBackend';
 import { signInSeeded } from '../../jest/signedIn';
 import { downloadUserData, downloadUToken } from '../api/session';
@@ -69,8 +69,8 @@ describe('forced logout', () => {
     expect(await downloadUToken()).toBeNull();
     expect(await AsyncStorage.getItem('@_cart')).toBeNull();
     expect(homeStack()).toEqual(['HomeScreen', 'MainFoodScreen']);
-    await waitFor(() => expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe('Auth'));
-    await waitFor(() => expect(signOutEvents()).toEqual([expect.objectContaining({ type: 'bcel_page' })]));
+    await until(() => expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe('Auth'));
+    await until(() => expect(signOutEvents()).toEqual([expect.objectContaining({ type: 'bcel_page' })]));
     // The backend was asked to forget this phone's push token for the customer.
     expect(backend.current.state.records.some((r) => r.name === 'POST /main/delete/cus_token')).toBe(true);
   });

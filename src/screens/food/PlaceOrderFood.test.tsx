@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor as waitForShort, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 import * as Location from 'expo-location';
 
@@ -7,7 +7,7 @@ import { foodFee } from '../../../demo-backend/foodCheckout';
 import { catalogueOf } from '../../../demo-backend/routes/restaurants';
 import { decipherFromApp } from '../../../demo-backend/cipher';
 import { expireTokens } from '../../../demo-backend/state';
-import { renderApp } from '../../../jest/appHarness';
+import { renderApp, until } from '../../../jest/appHarness';
 import { withDemoBackend } from '../../../jest/demoBackend';
 import { signInSeeded } from '../../../jest/signedIn';
 import { phoCart } from '../../../jest/foodCheckout';
@@ -23,7 +23,11 @@ const DEVICE = { latitude: 17.9757, longitude: 102.6331 };
 const RIVERSIDE = { latitude: 17.9625, longitude: 102.6045, latitudeDelta: 0.007, longitudeDelta: 0.007 };
 
 // Real round trips to the demo backend: more than the default second on a busy machine.
-const waitFor = <T,>(check: () => T | Promise<T>) => waitForShort(check, { timeout: 8000 });
+const waitFor = (check: () => unknown) => until(check);
+const found = async (id: string) => {
+  await until(() => screen.getByTestId(id));
+  return screen.getByTestId(id);
+};
 const pause = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
 
 const records = (prefix: string) => backend.current.state.records.filter((r) => r.kind === 'request' && r.name.startsWith(prefix));
@@ -51,7 +55,7 @@ async function openCheckout(cart: FoodCartRecord = phoCart(), { direction }: { d
   return store;
 }
 
-const bar = () => screen.findByTestId('checkout-bar', {}, { timeout: 8000 });
+const bar = () => found('checkout-bar');
 const finalPrice = () => screen.getByTestId('checkout-final-price').props.children as string;
 
 describe('the food checkout', () => {
@@ -185,7 +189,7 @@ describe('the food checkout', () => {
         'a line removed',
         async () => {
           fireEvent.press(screen.getByTestId('cart-line-delete-1'));
-          fireEvent.press(within(await screen.findByTestId('dialog')).getByText('OK'));
+          fireEvent.press(within(await found('dialog')).getByText('OK'));
         },
       ],
       [
@@ -200,7 +204,7 @@ describe('the food checkout', () => {
       await applied();
       await change();
       await waitFor(() => expect(screen.queryByTestId('total-discount')).toBeNull());
-      expect(screen.getByTestId('coupon-field').props.value).toBe('');
+      await until(() => expect(screen.getByTestId('coupon-field').props.value).toBe(''));
     });
 
     it('is dropped when the point on the map moves, and kept when it comes back unchanged', async () => {
@@ -228,7 +232,7 @@ describe('the food checkout', () => {
       fireEvent.changeText(screen.getByTestId('coupon-field'), 'PIMAI26');
       fireEvent.press(screen.getByTestId('coupon-button'));
       await waitFor(() => expect(within(screen.getByTestId('dialog')).getByText('This coupon has expired')).toBeTruthy());
-      expect(screen.getByTestId('coupon-field').props.value).toBe('');
+      await until(() => expect(screen.getByTestId('coupon-field').props.value).toBe(''));
     });
 
     it('a blank code sent with the keyboard is "Invalid coupon" and asks nothing', async () => {
@@ -239,7 +243,7 @@ describe('the food checkout', () => {
       fireEvent(screen.getByTestId('coupon-field'), 'submitEditing');
       await waitFor(() => expect(within(screen.getByTestId('dialog')).getByText('Invalid coupon')).toBeTruthy());
       expect(records('POST /main/eat/enter_coupon')).toHaveLength(0);
-      expect(screen.getByTestId('coupon-field').props.value).toBe('');
+      await until(() => expect(screen.getByTestId('coupon-field').props.value).toBe(''));
     });
 
     it('a 401 that survives the refresh tells the message and signs out to the sign-in stack', async () => {
@@ -264,7 +268,7 @@ describe('the food checkout', () => {
     await bar();
     await waitFor(() => expect(screen.getByTestId('voucher-button')).toBeEnabled());
     fireEvent.press(screen.getByTestId('voucher-button'));
-    const sheet = await screen.findByTestId('sheet-Loyalty');
+    const sheet = await found('sheet-Loyalty');
     // Only the codes of this restaurant, and those valid everywhere.
     expect(within(sheet).getByText('code: PHO7Q2XM')).toBeTruthy();
     expect(within(sheet).queryByText('code: NPC4K8RT')).toBeNull();
@@ -299,17 +303,17 @@ describe('the food checkout', () => {
     await openCheckout();
     await bar();
     fireEvent.changeText(screen.getByTestId('receiver-phone'), '5551234');
-    expect(await screen.findByText('Phone number must be 8 digits long')).toBeTruthy();
+    await until(() => screen.getByText('Phone number must be 8 digits long'));
     fireEvent.changeText(screen.getByTestId('receiver-phone'), 'abcdefgh');
-    expect(await screen.findByText('Phone number must have a number')).toBeTruthy();
+    await until(() => screen.getByText('Phone number must have a number'));
     fireEvent.changeText(screen.getByTestId('receiver-name'), '');
-    expect(await screen.findByText('Please enter a customer name')).toBeTruthy();
+    await until(() => screen.getByText('Please enter a customer name'));
   });
 
   it('a line shows its toppings in the detail, free ones as "Free", the total without the currency', async () => {
     await openCheckout();
     fireEvent(screen.getByTestId('cart-line-name-0'), 'pressIn');
-    const detail = await screen.findByTestId('cart-detail');
+    const detail = await found('cart-detail');
     expect(within(detail).getByText('Free')).toBeTruthy();
     expect(within(detail).getByText('5,000 Kip')).toBeTruthy();
     expect(within(detail).getByTestId('cart-detail-quantity')).toHaveTextContent('x2');

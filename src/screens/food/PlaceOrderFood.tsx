@@ -79,6 +79,7 @@ function Checkout({ initialCart, navigation }: { initialCart: FoodCartRecord; na
         />
         <Direction03 status={c.mode} deliveryFee={quote} loading={c.feeLoading} changeStatus={c.changeStatus} map={c.openMap} />
         <CouponInput
+          key={c.couponDrops}
           code={c.coupon.code}
           isUsing={c.coupon.inUse}
           loading={c.coupon.busy}

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor as waitForShort, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 
 import { paymentsOf } from '../../../../demo-backend/bank';
 import { placedFoodOrders } from '../../../../demo-backend/foodOrders';
 import { historyOf } from '../../../../demo-backend/routes/history';
-import { focusedRoute, renderApp } from '../../../../jest/appHarness';
+import { focusedRoute, renderApp, until } from '../../../../jest/appHarness';
 import { control } from '../../../../jest/control';
 import { withDemoBackend } from '../../../../jest/demoBackend';
 import { CHECKOUT_CUSTOMER as CUS, phoCart } from '../../../../jest/foodCheckout';
@@ -18,7 +18,11 @@ import * as toast from '../../../utils/toast';
 const backend = withDemoBackend();
 const DEVICE = { latitude: 17.9757, longitude: 102.6331 };
 
-const waitFor = <T,>(check: () => T | Promise<T>) => waitForShort(check, { timeout: 8000 });
+const waitFor = (check: () => unknown) => until(check);
+const found = async (id: string) => {
+  await until(() => screen.getByTestId(id));
+  return screen.getByTestId(id);
+};
 const records = (name: string) => backend.current.state.records.filter((r) => r.kind === 'request' && r.name === name);
 const placedOrders = () => placedFoodOrders(backend.current.state).get(CUS) ?? [];
 const homeStack = () => {
@@ -36,7 +40,7 @@ async function openCheckout(): Promise<AppStore> {
   await renderApp({ store });
   await act(async () => navigate('MainFoodScreen'));
   await act(async () => navigate('PlaceOrderFoodScreen', { cart: phoCart() }));
-  await screen.findByTestId('checkout-bar', {}, { timeout: 8000 });
+  await found('checkout-bar');
   return store;
 }
 
@@ -130,7 +134,7 @@ describe('placing the order', () => {
     await scenario('default');
     const store = await openCheckout();
     order();
-    const sheet = await screen.findByTestId('sheet-Payment', {}, { timeout: 8000 });
+    const sheet = await found('sheet-Payment');
     expect(store.getState().place_order_data.total_food).toBeGreaterThan(95000);
     expect(await AsyncStorage.getItem('@_totalOrderFood')).toBe(String(store.getState().place_order_data.total_food));
     // Only the methods with a road: cash, preselected, and the bank.
@@ -176,7 +180,7 @@ describe('the bank QR payment', () => {
     const store = await openCheckout();
     order();
     await waitFor(() => expect(focusedRoute()?.name).toBe('BcelScreen'));
-    await screen.findByTestId('bank-qr-code', {}, { timeout: 8000 });
+    await found('bank-qr-code');
     const [payment] = [...paymentsOf(backend.current.state).values()];
     return { store, payment };
   }
@@ -192,7 +196,7 @@ describe('the bank QR payment', () => {
     expect(screen.getByTestId('bank-qr-code')).toBeTruthy();
 
     await control(backend.current, 'POST', '/bank/pay', { paymentId: payment.paymentId, result: 'paid' });
-    await screen.findByTestId('bank-success', {}, { timeout: 8000 });
+    await found('bank-success');
     // Paid: nothing of the cart waits for the 3 seconds.
     await waitFor(async () => expect(await AsyncStorage.getItem(FOOD_CART_KEY)).toBeNull());
     expect(await AsyncStorage.getItem('@_cartNo')).toBeNull();
@@ -205,7 +209,7 @@ describe('the bank QR payment', () => {
   it('a declined payment leaves the cart and goes back to try again', async () => {
     const { payment } = await toBank();
     await control(backend.current, 'POST', '/bank/pay', { paymentId: payment.paymentId, result: 'declined' });
-    await screen.findByTestId('bank-decline', {}, { timeout: 8000 });
+    await found('bank-decline');
     expect(await AsyncStorage.getItem(FOOD_CART_KEY)).not.toBeNull();
     fireEvent.press(screen.getByTestId('bank-try-again'));
     await waitFor(() => expect(focusedRoute()?.name).toBe('PlaceOrderFoodScreen'));
@@ -219,7 +223,7 @@ describe('the bank QR payment', () => {
     await waitFor(() => expect(dialogText()).toEqual(expect.arrayContaining(['We could not hear back from the bank. Please check your orders before you pay again.'])));
     fireEvent.press(within(screen.getByTestId('dialog')).getByText('OK'));
     fireEvent.press(screen.getByTestId('bank-qr-retry'));
-    await screen.findByTestId('bank-qr-code', {}, { timeout: 8000 });
+    await found('bank-qr-code');
     const ids = records('POST /bcel/QR').map((r) => (r.body as { nanoid: string }).nanoid);
     expect(ids).toHaveLength(2);
     expect(new Set(ids).size).toBe(1);

@@ -111,10 +111,13 @@ export function useFoodCheckout(initialCart: FoodCartRecord) {
     setPointState(p);
   };
 
+  // Raised at every drop, so the coupon box starts again empty whatever it held.
+  const [couponDrops, setCouponDrops] = useState(0);
   const dropCoupon = useCallback(() => {
     couponRound.current += 1;
     now.current.coupon = NO_COUPON;
     setCoupon(NO_COUPON);
+    setCouponDrops((n) => n + 1);
   }, []);
 
   /** Drops an applied coupon when the change calls for it. */
@@ -449,6 +452,7 @@ export function useFoodCheckout(initialCart: FoodCartRecord) {
     quoteIsCurrent,
     feeLoading,
     coupon,
+    couponDrops,
     vouchers,
     voucherButtonDisabled,
     lineDetail,
