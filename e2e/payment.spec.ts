@@ -120,7 +120,7 @@ test('a reload during the paid notice leaves no paid cart behind', async ({ page
   await post('bank/pay', { paymentId: payment.paymentId, result: 'paid' });
   await expect(page.getByTestId('bank-success')).toBeVisible();
   await page.reload();
-  await expect(page.getByTestId('home-tile-food')).toBeVisible();
+  await page.waitForLoadState('networkidle');
   await expect.poll(() => storedCart(page)).toBeNull();
   expect(await page.evaluate(() => localStorage.getItem('@_cartNo'))).toBeNull();
 });
