@@ -4,6 +4,8 @@
  * order itself and what follows it.
  */
 import { toRequestError } from '../../../api/client';
+import { serverMessage } from '../../../api/serverMessage';
+import { isRecord } from '../../../utils/narrow';
 import type { DeliveryFeeQuote } from '../../../api/deliveryFee';
 import { fetchOrderable } from '../../../api/orderable';
 import { showToast } from '../../../components/toast';
@@ -16,20 +18,19 @@ import { fetchShopOpeningStatus, encipherCoupon, encipherFee, placeShopOrder } f
 import { removeShopCart, type ShopCartRecord } from '../cart';
 import { goodsTotalOf, receiverProblem, shopOrderPayload, type OrderType, type Point } from './checkoutRules';
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** The title and message of a failed reply in the customer's language, with the given fallbacks. */
+/**
+ * The title and message of a failed reply in the customer's language; a
+ * missing title reads `titleKey`, a missing message `messageKey`.
+ */
 export function serverMessageOf(body: unknown, lang: string | null | undefined, titleKey: LangKey = 'alert', messageKey: LangKey = 'warning_description') {
+  const read = serverMessage(body, lang, messageKey);
   const holder = isRecord(body) && isRecord(body.message) ? body.message : body;
   const part = isRecord(holder) ? holder[lang === 'la' ? 'la' : 'en'] : undefined;
-  const rec = isRecord(part) ? part : {};
-  return {
-    title: typeof rec.title === 'string' && rec.title !== '' ? rec.title : language.text(titleKey),
-    message: typeof rec.message === 'string' && rec.message !== '' ? rec.message : language.text(messageKey),
-  };
+  const hasTitle = isRecord(part) && typeof part.title === 'string' && part.title !== '';
+  return hasTitle ? read : { ...read, title: language.text(titleKey) };
 }
 
-/** Stack the customer lands on after an accepted order. */
+/** The pause between an accepted order and the stack reset. */
 export const AFTER_ORDER_MS = 200;
 
 export interface OrderContext {

@@ -9,6 +9,7 @@ import { language } from '../../../i18n';
 import { navigate } from '../../../navigation/navigationService';
 import { dialog } from '../../../platform/dialog';
 import { toRequestError } from '../../../api/client';
+import { serverMessage } from '../../../api/serverMessage';
 import { encryptURI } from '../../../utils/cipher';
 import { fetchShopInformation } from '../api';
 
@@ -22,18 +23,6 @@ export async function analyticsUserId(): Promise<string> {
 export function openShopPage(shopId: string): void {
   const enciphered = encryptURI(shopId, encryptShopId);
   if (enciphered) navigate('ShopScreen', { shop_id: enciphered });
-}
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** The English title and message of a failed reply, whatever the language; the translated fallbacks without one. */
-function englishMessage(body: unknown): { title: string; message: string } {
-  const holder = isRecord(body) && isRecord(body.message) ? body.message : body;
-  const en = isRecord(holder) && isRecord(holder.en) ? holder.en : {};
-  return {
-    title: typeof en.title === 'string' && en.title !== '' ? en.title : language.text('alert'),
-    message: typeof en.message === 'string' && en.message !== '' ? en.message : language.text('warning_description'),
-  };
 }
 
 /**
@@ -51,7 +40,8 @@ export async function openShopIfOpen(shopId: string): Promise<void> {
     dialog.alert(language.text('alert'), `${language.text('sorry')} ${shop.name} ${language.text('rescard_nowclose')}`);
   } catch (e) {
     const error = toRequestError(e);
-    const { title, message } = englishMessage(error.kind === 'reply' ? error.data : undefined);
+    // The English texts whatever the language, as the backend's check has always been shown.
+    const { title, message } = serverMessage(error.kind === 'reply' ? error.data : undefined, 'en');
     showToast({ type: 'warningToast', text1: title, text2: message });
   }
 }
