@@ -22,6 +22,8 @@ export interface SeedFoodItem {
   pd_price: string;
   size: 'S' | 'M' | 'L';
   quantity: number;
+  /** The customer's note to the kitchen, on orders placed in the demo. */
+  detail?: string;
   topping: {
     oneChoice: { id: string; name: string; price: number; t_cat_id: string }[];
     multiChoice: { _id: string; topping_name: string; topping_price: number }[];
@@ -48,6 +50,14 @@ export interface SeedFinishedFoodOrder {
   or_status: string;
   payment_method: { _id: string; name: string };
   service_charge?: number;
+  /** Kept by the food checkout on the orders it places. */
+  discount?: number;
+  coupon_id?: string | null;
+  map_selected?: boolean;
+  /** The bank payment id when paid by QR. */
+  nanoid?: string | null;
+  /** The customer's loyalty code the coupon came from. */
+  loyalty_code?: string | null;
 }
 
 export const HISTORY_PAGE_SIZE = 5;
