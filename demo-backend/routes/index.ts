@@ -10,6 +10,7 @@ import { registerHistory } from './history';
 import { registerImages } from './images';
 import { registerLoyalty } from './loyalty';
 import { registerMain } from './main';
+import { registerOrdersInProgress } from './ordersInProgress';
 import { registerMapService } from './mapService';
 import { registerProvider } from './provider';
 import { registerRestaurants } from './restaurants';
@@ -46,6 +47,7 @@ export function registerRoutes(router: Router, ctx: DemoContext) {
   registerSetup(router, ctx);
   registerShortLinks(router, ctx);
   registerHistory(router, ctx);
+  registerOrdersInProgress(router, ctx);
   registerShop(router, ctx);
   registerShopHome(router, ctx);
   registerShopCheckout(router, ctx);
