@@ -11,6 +11,9 @@ export interface SeedPoint {
 }
 
 export interface SeedFoodItem {
+  /** The menu product; older orders and dishes since taken off the menu have none. */
+  pd_id?: string;
+  pd_img?: string;
   pd_name: string;
   pd_price: string;
   size: 'S' | 'M' | 'L';
@@ -51,7 +54,7 @@ interface SeedRestaurant {
   res_img: string | null;
   res_address: string;
   res_location: SeedPoint[];
-  dishes: { pd_name: string; price: number; size: 'S' | 'M' | 'L' }[];
+  dishes: { pd_id?: string; pd_img?: string; pd_name: string; price: number; size: 'S' | 'M' | 'L' }[];
 }
 
 // Picture files are served by the demo image server (routes/images.ts).
@@ -63,8 +66,8 @@ export const SEED_RESTAURANTS: SeedRestaurant[] = [
     res_address: 'ຖະໜົນສາມແສນໄທ, ບ້ານມີໄຊ, ເມືອງຈັນທະບູລີ',
     res_location: [{ latitude: 17.9662, longitude: 102.6081 }],
     dishes: [
-      { pd_name: 'ເຂົ້າປຽກເສັ້ນໄກ່', price: 25000, size: 'M' },
-      { pd_name: 'ເຂົ້າປຽກເສັ້ນກະດູກໝູ', price: 30000, size: 'L' },
+      { pd_id: 'pd_res_kps_01_piakchicken', pd_img: 'dish-khaopiak-chicken.png', pd_name: 'ເຂົ້າປຽກເສັ້ນໄກ່ · Chicken khao piak sen', price: 30000, size: 'M' },
+      { pd_id: 'pd_res_kps_01_piakpork', pd_img: 'dish-khaopiak-pork.png', pd_name: 'ເຂົ້າປຽກເສັ້ນກະດູກໝູ · Pork bone khao piak sen', price: 35000, size: 'L' },
     ],
   },
   {
@@ -74,8 +77,8 @@ export const SEED_RESTAURANTS: SeedRestaurant[] = [
     res_address: 'ບ້ານສີສະຫວາດ, ເມືອງຈັນທະບູລີ',
     res_location: [{ latitude: 17.9731, longitude: 102.6125 }],
     dishes: [
-      { pd_name: 'ເຝີຊີ້ນງົວ', price: 35000, size: 'M' },
-      { pd_name: 'ເຝີລວມ', price: 40000, size: 'L' },
+      { pd_id: 'pd_res_pho_02_phobeef', pd_img: 'dish-pho-beef.png', pd_name: 'ເຝີຊີ້ນງົວ · Beef pho', price: 35000, size: 'M' },
+      { pd_id: 'pd_res_pho_02_phomix', pd_img: 'dish-pho-mixed.png', pd_name: 'ເຝີລວມ · Mixed pho', price: 45000, size: 'L' },
     ],
   },
   {
@@ -85,8 +88,8 @@ export const SEED_RESTAURANTS: SeedRestaurant[] = [
     res_address: 'ບ້ານໜອງຈັນ, ເມືອງສີສັດຕະນາກ',
     res_location: [{ latitude: 17.9525, longitude: 102.6207 }],
     dishes: [
-      { pd_name: 'ລາບປາ', price: 45000, size: 'M' },
-      { pd_name: 'ລາບໄກ່', price: 40000, size: 'M' },
+      { pd_id: 'pd_res_larb_03_larbpa', pd_img: 'dish-larb-fish.png', pd_name: 'ລາບປາ · Fish larb', price: 45000, size: 'M' },
+      { pd_id: 'pd_res_larb_03_larbkai', pd_img: 'dish-larb-chicken.png', pd_name: 'ລາບໄກ່ · Chicken larb', price: 40000, size: 'M' },
       { pd_name: 'ເຂົ້າໜຽວ', price: 5000, size: 'S' },
     ],
   },
@@ -97,7 +100,7 @@ export const SEED_RESTAURANTS: SeedRestaurant[] = [
     res_address: 'ບ້ານໂພນສີນວນ, ເມືອງສີສັດຕະນາກ',
     res_location: [{ latitude: 17.9489, longitude: 102.6133 }],
     dishes: [
-      { pd_name: 'ຕຳໝາກຫຸ່ງ', price: 20000, size: 'M' },
+      { pd_id: 'pd_res_tam_04_tammakhoong', pd_img: 'dish-papaya-classic.png', pd_name: 'ຕຳໝາກຫຸ່ງ · Green papaya salad', price: 25000, size: 'M' },
       { pd_name: 'ໄກ່ຍ່າງ', price: 55000, size: 'L' },
     ],
   },
@@ -137,6 +140,7 @@ export function seedFinishedFoodOrders(): SeedFinishedFoodOrder[] {
     const quantity = 1 + (i % 3);
     const extra = i % 4 === 1 ? { id: 'tp_egg', name: 'ໄຂ່ຕົ້ມ', price: 5000, t_cat_id: 'tc_add' } : null;
     const item: SeedFoodItem = {
+      ...(dish.pd_id ? { pd_id: dish.pd_id, pd_img: dish.pd_img } : {}),
       pd_name: dish.pd_name,
       pd_price: String(dish.price),
       size: dish.size,

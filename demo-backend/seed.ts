@@ -120,9 +120,9 @@ export interface ServiceArea {
 
 export function seedServiceAreas(): ServiceArea[] {
   return [
-    { _id: 'city_vte', name: 'ນະຄອນຫຼວງວຽງຈັນ', city: 'Vientiane Capital', latitude: 17.9757, longitude: 102.6331, radiusKm: 25, eathome: true, kitchenhome: false, shophome: true, shiphome: true },
-    { _id: 'city_lpb', name: 'ຫຼວງພະບາງ', city: 'Luang Prabang', latitude: 19.8856, longitude: 102.1347, radiusKm: 12, eathome: true, kitchenhome: false, shophome: false, shiphome: true },
-    { _id: 'city_pks', name: 'ປາກເຊ', city: 'Pakse', latitude: 15.1202, longitude: 105.7988, radiusKm: 12, eathome: true, kitchenhome: false, shophome: true, shiphome: true },
+    { _id: 'city_vte', name: 'ນະຄອນຫຼວງວຽງຈັນ', city: 'vientiane', latitude: 17.9757, longitude: 102.6331, radiusKm: 25, eathome: true, kitchenhome: false, shophome: true, shiphome: true },
+    { _id: 'city_lpb', name: 'ຫຼວງພະບາງ', city: 'luangprabang', latitude: 19.8856, longitude: 102.1347, radiusKm: 12, eathome: true, kitchenhome: false, shophome: false, shiphome: true },
+    { _id: 'city_pks', name: 'ປາກເຊ', city: 'pakse', latitude: 15.1202, longitude: 105.7988, radiusKm: 12, eathome: true, kitchenhome: false, shophome: true, shiphome: true },
     { _id: 'city_svk', name: 'ສະຫວັນນະເຂດ', city: 'Savannakhet', latitude: 16.5700, longitude: 104.7500, radiusKm: 12, eathome: false, kitchenhome: false, shophome: false, shiphome: true },
     // Known to the service but no service runs there yet.
     { _id: 'city_vvi', name: 'ວັງວຽງ', city: 'Vang Vieng', latitude: 18.9235, longitude: 102.4478, radiusKm: 8, eathome: false, kitchenhome: false, shophome: false, shiphome: false },

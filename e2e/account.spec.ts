@@ -15,8 +15,8 @@ async function requests(name: string) {
 }
 
 /** Signed in, past the start-up, on the settings screen through the drawer. */
-async function openSettings(page: Page) {
-  await seedSession(page, CUSTOMER);
+async function openSettings(page: Page, customer = CUSTOMER) {
+  await seedSession(page, customer);
   await seedKeyValue(page, ENGLISH);
   await page.goto('/');
   await expect(page.getByTestId('service-area')).toBeHidden();
@@ -71,6 +71,23 @@ test('an edited first name shows on the settings screen and in the drawer', asyn
   await visible(page, 'left-header').click();
   await expect(drawerPanel(page).getByTestId('drawer-name')).toHaveText('Phone Keovilay');
   await screenshot(page, 'account-5-drawer-edited');
+});
+
+test('a customer stored with "20" before the number edits the name at once, the number shown as the drawer shows it', async ({ page }) => {
+  // Every in-app sign-up stores the number so.
+  await openSettings(page, 'cus_6501a1');
+  await expect(visible(page, 'setting-phone')).toHaveText('2055512345');
+  await visible(page, 'setting-edit').click();
+  await expect(visible(page, 'edit-phone')).toHaveValue('55512345');
+  await visible(page, 'edit-firstname').fill('Souk');
+  await expect(page.getByText('Must be less than 8 characters')).toBeHidden();
+  await screenshot(page, 'account-10-prefixed-phone');
+  await visible(page, 'edit-save').click();
+
+  await expect(visible(page, 'setting-name')).toHaveText('Souk Phommachanh');
+  const [edit] = await requests('PATCH /auth/api/v1/edit-account/cus_6501a1');
+  expect(edit.body).toEqual({ firstname: 'Souk' });
+  expect(await demo.records(undefined, '+8562055512345')).toHaveLength(0);
 });
 
 test('a new phone number goes through the code step and lands on settings over the drawer', async ({ page }) => {

@@ -78,7 +78,7 @@ test('a signed-in press on a coin banner is counted and opens the loyalty page',
   await demo.scenario({ match: 'GET /main/main/slider', status: 200, body: [coin] });
   await page.goto('/');
   await page.getByTestId('slider-banner-sl_coin2x').click();
-  await expect(page.getByTestId('screen-MainLoyaltyScreen')).toBeVisible();
+  await expect(page.getByTestId('loyalty-home')).toBeVisible();
   await expect
     .poll(async () => (await demo.records('analytics', 'slide_banner')).length)
     .toBeGreaterThan(0);

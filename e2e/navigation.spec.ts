@@ -99,7 +99,7 @@ test.describe('links land on their screen with the right screen beneath', () => 
     { name: 'food', path: '/food', screen: 'screen-MainFoodScreen', title: 'Zoril Eat', beneath: 'home', shows: null },
     { name: 'restaurant', path: `/restaurant/${res}/25`, screen: 'screen-RestaurantScreen', title: 'ເຝີ ຊີ້ນງົວ ສີສະຫວາດ · Pho Sisavath', beneath: 'home', shows: null, back: 'restaurant-back' },
     { name: 'grocery', path: `/grocery/${shop}`, screen: 'shop-page', title: 'Mae Noy Fresh Stall', beneath: 'home', shows: null, back: 'shop-back' },
-    { name: 'zorilcoin', path: '/zorilcoin', screen: 'screen-MainLoyaltyScreen', title: 'Zoril Coin', beneath: null, shows: null },
+    { name: 'zorilcoin', path: '/zorilcoin', screen: 'loyalty-home', title: 'Zoril Coin', beneath: null, shows: null },
   ];
 
   for (const c of cases) {
@@ -208,17 +208,19 @@ test('signing out leaves exactly the kept keys', async ({ page }) => {
 });
 
 test('the recorder holds one screen-view event per route change', async ({ page }) => {
+  // Signed in: the voucher history is the customer's own.
+  await seedSession(page, CUSTOMER);
   await seedKeyValue(page, ENGLISH);
   await open(page);
   await expect(visible(page, 'home')).toBeVisible();
 
   await openDrawer(page);
   await drawerPanel(page).getByText('Zoril Coin', { exact: true }).click();
-  await expect(visible(page, 'screen-MainLoyaltyScreen')).toBeVisible();
+  await expect(visible(page, 'loyalty-home')).toBeVisible();
   await page.getByTestId('loyalty-history').locator('visible=true').click();
-  await expect(visible(page, 'screen-HistoryLoyaltyScreen')).toBeVisible();
+  await expect(visible(page, 'voucher-history-screen')).toBeVisible();
   await page.getByTestId('left-header').locator('visible=true').first().click();
-  await expect(visible(page, 'screen-MainLoyaltyScreen')).toBeVisible();
+  await expect(visible(page, 'loyalty-home')).toBeVisible();
   // Opening and closing the drawer changes no route.
   await openDrawer(page);
   await drawerPanel(page).getByText('Home', { exact: true }).click();

@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { act, cleanupAsync, screen } from '@testing-library/react-native';
 import './mocks/fonts';
 import './mocks/phoneFacilities';
 import './mocks/phoneNetwork';
@@ -37,4 +38,23 @@ beforeEach(async () => {
   const AsyncStorage = mod.default ?? mod;
   await AsyncStorage.clear();
   require('expo-secure-store').__stores.clear();
+});
+
+// React's act environment, which the library sets only with its own clean-up.
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+
+// After a test that drew something: what it started and did not wait for (a
+// reply still on its way, a screen's focus work) lands inside act, then the
+// screen goes. Declared here, before any test file's hooks, so it runs first.
+const realSetTimeout = globalThis.setTimeout;
+afterEach(async () => {
+  if (!screen.isDetached) {
+    // A real wait, even where the test runs the clock by hand.
+    await act(async () => {
+      await new Promise((r) => realSetTimeout(r, 30));
+    });
+  }
+  await cleanupAsync();
 });

@@ -1,14 +1,6 @@
 import { issueTokens } from '../demo-backend/state';
 import type { DemoBackend } from '../demo-backend/server';
-import {
-  ACCESS_TOKEN_KEY,
-  REFRESH_TOKEN_KEY,
-  tokenStore,
-  USER_DATA_KEY,
-  userDataStore,
-  type UserRecord,
-} from '../src/api/session';
-import { secureStore } from '../src/platform/secureStore';
+import { startSession, type UserRecord } from '../src/api/session';
 
 /**
  * Signs a seeded customer of the demo backend in on the phone: a token pair
@@ -25,8 +17,6 @@ export async function signInSeeded(
   const { firstname, lastname, phone, email, birth_date, gender } = customer;
   const user: UserRecord = { _id: customerId, id: customerId, firstname, lastname, phone, email, birth_date, gender, ...changes };
   const pair = issueTokens(backend.state, customerId);
-  await secureStore.setItem(ACCESS_TOKEN_KEY, pair.access, tokenStore);
-  await secureStore.setItem(REFRESH_TOKEN_KEY, pair.refresh, tokenStore);
-  await secureStore.setItem(USER_DATA_KEY, JSON.stringify(user), userDataStore);
+  await startSession({ access: pair.access, refresh: pair.refresh }, user);
   return user;
 }

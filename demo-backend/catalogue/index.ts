@@ -5,10 +5,14 @@
  */
 import { MENUS, type DishDef, type GroupDef, type MenuDef } from './menus';
 import { addressOf, coverPictureOf, FOOD_CATEGORIES, foodCategoryOf, RESTAURANTS, type PromoDef, type RestaurantDef } from './restaurants';
+import { TOWN_RESTAURANTS } from './towns';
 import type { WireFoodCategory, WireMenuCategory, WireProduct, WireRestaurant, WireToppingGroup } from './types';
 
 export type * from './types';
 export { RESTAURANTS, type RestaurantDef } from './restaurants';
+
+/** Every restaurant of the catalogue: the hand-written ones, then the towns' wider spread. */
+export const ALL_RESTAURANTS: readonly RestaurantDef[] = [...RESTAURANTS, ...TOWN_RESTAURANTS];
 
 export interface Catalogue {
   restaurants: WireRestaurant[];
@@ -125,7 +129,7 @@ function menuOf(def: RestaurantDef): { categories: WireMenuCategory[]; products:
 export function seedCatalogue(): Catalogue {
   const menuCategories = new Map<string, WireMenuCategory[]>();
   const products = new Map<string, WireProduct[]>();
-  const restaurants = RESTAURANTS.map((def, i) => {
+  const restaurants = ALL_RESTAURANTS.map((def, i) => {
     const menu = menuOf(def);
     menuCategories.set(def.id, menu.categories);
     products.set(def.id, menu.products);
@@ -136,5 +140,5 @@ export function seedCatalogue(): Catalogue {
 
 /** The restaurant definition behind a cover picture file, or undefined. */
 export function restaurantOfCover(file: string): RestaurantDef | undefined {
-  return RESTAURANTS.find((def) => coverPictureOf(def) === file);
+  return ALL_RESTAURANTS.find((def) => coverPictureOf(def) === file);
 }

@@ -6,12 +6,15 @@ import { registerControl } from './control';
 import { registerExpress } from './express';
 import { registerHistory } from './history';
 import { registerImages } from './images';
+import { registerLoyalty } from './loyalty';
 import { registerMain } from './main';
 import { registerMapService } from './mapService';
 import { registerParcels } from './parcels';
 import { registerProvider } from './provider';
 import { registerRestaurants } from './restaurants';
 import { registerSavedLocations } from './savedLocations';
+import { registerDiscovery } from './discovery';
+import { registerPopups } from './popups';
 import { registerPubSub } from './pubsub';
 import { registerPushToken } from './pushToken';
 import { registerBcel } from './bcel';
@@ -44,6 +47,8 @@ export function registerRoutes(router: Router, ctx: DemoContext) {
   registerShop(router, ctx);
   // Before the generic picture routes, which would answer the grocery folders' files with 404.
   registerShopPictures(router, ctx);
+  // Before the image server's catch-all folders too: the loyalty pictures are its own.
+  registerLoyalty(router, ctx);
   registerImages(router, ctx);
   registerTextCodes(router, ctx);
   registerSignUp(router, ctx);
@@ -56,4 +61,6 @@ export function registerRoutes(router: Router, ctx: DemoContext) {
   registerMapService(router, ctx);
   registerTiles(router, ctx);
   registerRestaurants(router, ctx);
+  registerDiscovery(router, ctx);
+  registerPopups(router, ctx);
 }

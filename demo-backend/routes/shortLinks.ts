@@ -26,6 +26,12 @@ export function registerShortLinks(router: Router, ctx: DemoContext) {
     return { status: 201, body: { shortLink: `http://${req.headers.host ?? 'localhost'}/links/${code}` } };
   });
 
+  // The long link behind a short one, for an app that was opened by it.
+  router.get('/links/api/v1/short-links/:code', (req) => {
+    const target = links().get(req.params.code);
+    return target ? { body: { link: target } } : { status: 404, body: { message: 'no such link' } };
+  });
+
   router.get('/links/:code', (req) => {
     const target = links().get(req.params.code);
     if (!target) return { status: 404, body: { message: 'no such link' } };

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { urlAuth } from '../config';
+import { toRequestError } from './client';
 import { plainClient } from './plainClient';
 import type { UserRecord } from './session';
 
@@ -21,4 +22,14 @@ export function appleLogin(appleId: string, appleIdentityToken: string): Promise
   return plainClient.get(`${urlAuth}/api/v1/apple-login`, {
     params: { apple_id: appleId, apple_identity_token: appleIdentityToken },
   });
+}
+
+/**
+ * Whether a failed login means the backend knows no account for the number
+ * or the provider's id: it refused (a 4xx answer). No reply, or a server
+ * fault, says nothing about the account.
+ */
+export function isNoAccount(error: unknown): boolean {
+  const failure = toRequestError(error);
+  return failure.kind === 'reply' && failure.status >= 400 && failure.status < 500;
 }

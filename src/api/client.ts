@@ -1,17 +1,21 @@
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { listenRefreshToken, urlAuth } from '../config';
-import { secureStore } from '../platform/secureStore';
 import { listenError } from '../utils/analytics';
 import { isBackendAddress } from './backendAddress';
 import { plainClient, setPlainDefaults } from './plainClient';
-import {
-  ACCESS_TOKEN_KEY,
-  downloadURefreshToken,
-  downloadUToken,
-  REFRESH_TOKEN_KEY,
-  tokenStore,
-} from './session';
+import { downloadURefreshToken, downloadUToken, sessionEpoch, storeRefreshedPair } from './session';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * Sent with the access token, but a 401 goes to the caller as it is, with
+     * no refresh: for requests made while the session ends (the sign-out's
+     * push-token deletion), which must not bring a token pair back.
+     */
+    noRefresh?: boolean;
+  }
+}
 
 export { forgetPlainClientToken, plainClient } from './plainClient';
 
@@ -62,7 +66,7 @@ authorizedClient.interceptors.request.use(async (config) => {
 
 // --- the refresh -------------------------------------------------------------
 
-/** The refresh did not give a stored pair; already reported. */
+/** The refresh did not give a stored pair; already reported, or the session ended meanwhile. */
 class RefreshRefused extends Error {}
 
 function reportRefreshFailure(body: unknown): void {
@@ -81,6 +85,9 @@ const headerText = (res: AxiosResponse, name: string): string | null => {
  * here, once, and becomes RefreshRefused.
  */
 async function runRefresh(): Promise<void> {
+  // The pair is for the session that holds this refresh token: a sign-out or
+  // another sign-in while the refresh is out makes its answer worthless.
+  const forEpoch = sessionEpoch();
   const refreshToken = await downloadURefreshToken();
   const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
   if (refreshToken) headers[REFRESH_TOKEN_HEADER] = refreshToken;
@@ -98,14 +105,15 @@ async function runRefresh(): Promise<void> {
     reportRefreshFailure(`refresh reply ${reply.status} without the token pair`);
     throw new RefreshRefused();
   }
+  let stored: boolean;
   try {
-    await secureStore.setItem(ACCESS_TOKEN_KEY, access, tokenStore);
-    await secureStore.setItem(REFRESH_TOKEN_KEY, refresh, tokenStore);
+    stored = await storeRefreshedPair(forEpoch, { access, refresh });
   } catch {
     reportRefreshFailure(undefined);
     throw new RefreshRefused();
   }
-  setPlainDefaults(access);
+  if (!stored) throw new RefreshRefused();
+  setPlainDefaults(access, forEpoch);
   refreshGeneration += 1;
 }
 
@@ -130,7 +138,7 @@ function refreshFor(sentGeneration: number | undefined): Promise<void> {
 authorizedClient.interceptors.response.use(undefined, async (error: unknown) => {
   if (!axios.isAxiosError(error) || !error.response || !error.config) throw error;
   const config = error.config as SessionRequestConfig;
-  if (error.response.status !== 401 || config._retry) throw error;
+  if (error.response.status !== 401 || config._retry || config.noRefresh) throw error;
   config._retry = true;
   try {
     await refreshFor(config._refreshGeneration);

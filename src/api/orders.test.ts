@@ -233,4 +233,11 @@ describe('order counters', () => {
     const [call] = requests('GET /main/limitOrder/cus%206501a1%3Fall%3D1');
     expect(call.meta?.query).toEqual({});
   });
+
+  it.each(['.', '..'])('refuses the id %p, which a server would read as a step up the path, before any request', async (id) => {
+    await signIn('cus_6501a1');
+    const before = backend.current.state.records.length;
+    for (const count of [countOrderFood, countOrderShop, countOrderShip]) await expect(count(id)).rejects.toThrow('path segment');
+    expect(backend.current.state.records.length).toBe(before);
+  });
 });

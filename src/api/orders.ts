@@ -11,6 +11,7 @@ import { baseURL, staticURLV2, urlExCity, urlOrderHistory } from '../config';
 import type { OrderService, OrderStatus } from '../utils/orderStatus';
 import type { FoodCartTopping } from '../utils/price';
 import { authorizedClient } from './client';
+import { pathSegment } from './pathSegment';
 
 // --- the order card record -------------------------------------------------
 
@@ -295,7 +296,7 @@ const lengthOf = (data: unknown): number => (Array.isArray(data) ? data.length :
 /** Open food orders: the main backend answers a bare number (an empty body means 0). */
 export async function countOrderFood(customerId: string): Promise<number> {
   const { data } = await authorizedClient.get<number | string | null>(
-    `${staticURLV2}/limitOrder/${encodeURIComponent(customerId)}`,
+    `${staticURLV2}/limitOrder/${pathSegment(customerId)}`,
   );
   return wholeNumberOf(data) ?? 0;
 }
@@ -303,7 +304,7 @@ export async function countOrderFood(customerId: string): Promise<number> {
 /** Open shop orders. */
 export async function countOrderShop(customerId: string): Promise<number> {
   const { data } = await authorizedClient.get<{ order_amount?: number } | null>(
-    `${staticURLV2}/shop/order_amount/${encodeURIComponent(customerId)}`,
+    `${staticURLV2}/shop/order_amount/${pathSegment(customerId)}`,
   );
   return wholeNumberOf(data?.order_amount) ?? 0;
 }
@@ -311,7 +312,7 @@ export async function countOrderShop(customerId: string): Promise<number> {
 /** Open parcel orders (in town and by truck). */
 export async function countOrderShip(customerId: string): Promise<number> {
   const { data } = await authorizedClient.get<unknown[] | null>(
-    `${baseURL}/api/v2/${encodeURIComponent(customerId)}/ship/order/inprogress`,
+    `${baseURL}/api/v2/${pathSegment(customerId)}/ship/order/inprogress`,
   );
   return lengthOf(data);
 }

@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 
 import { isBackendAddress } from './backendAddress';
+import { sessionEpoch } from './session';
 
 const ACCESS_TOKEN_HEADER = 'x-access-token';
 
@@ -10,25 +11,29 @@ const ACCESS_TOKEN_HEADER = 'x-access-token';
  */
 export const plainClient: AxiosInstance = axios.create();
 
-// The newest access token, carried to the backend base addresses only; null
-// until the first refresh of the run and after the sign-out.
-let accessToken: string | null = null;
+// The newest access token and the session it belongs to, carried to the
+// backend base addresses only; none until the first refresh of the run.
+let armed: { token: string; epoch: number } | null = null;
 
 plainClient.interceptors.request.use((config) => {
-  if (accessToken && !config.headers.has(ACCESS_TOKEN_HEADER) && isBackendAddress(plainClient.getUri(config))) {
-    config.headers.set(ACCESS_TOKEN_HEADER, accessToken);
+  const token = armed && armed.epoch === sessionEpoch() ? armed.token : null;
+  if (token && !config.headers.has(ACCESS_TOKEN_HEADER) && isBackendAddress(plainClient.getUri(config))) {
+    config.headers.set(ACCESS_TOKEN_HEADER, token);
   }
   return config;
 });
 
-/** After a refresh: JSON headers on every later request, the token to the backends. */
-export function setPlainDefaults(access: string): void {
+/**
+ * After a refresh: JSON headers on every later request, and the token to the
+ * backends for as long as the session `forEpoch` lasts.
+ */
+export function setPlainDefaults(access: string, forEpoch: number = sessionEpoch()): void {
   plainClient.defaults.headers.common.Accept = 'application/json';
   plainClient.defaults.headers.common['Content-Type'] = 'application/json';
-  accessToken = access;
+  armed = { token: access, epoch: forEpoch };
 }
 
 /** Stops plainClient carrying the access token (the sign-out). */
 export function forgetPlainClientToken(): void {
-  accessToken = null;
+  armed = null;
 }

@@ -1,5 +1,11 @@
+/**
+ * The phone's push token on the main backend. Every request carries the
+ * customer's access token, so the backend can check the owner; the token
+ * stands in the paths as one encoded segment.
+ */
 import { staticURLV2 } from '../config';
 import { authorizedClient } from './client';
+import { pathSegment } from './pathSegment';
 
 /** The body of a push-token registration. */
 export interface PushRegistrationBody {
@@ -14,12 +20,14 @@ export interface PushRegistration {
   cus_token: string;
 }
 
-// All three carry the customer's access token, so the backend can check the owner.
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
-/** GET /selectToken/customer/<token>: who holds this push token. The body is given as it came. */
+/**
+ * GET /selectToken/customer/<token>: who holds this push token. Only a reply
+ * in the success range gives a body (as it came); any other status fails.
+ */
 export async function selectCustomerToken(cusToken: string): Promise<unknown> {
-  const res = await authorizedClient.get(`${staticURLV2}/selectToken/customer/${encodeURIComponent(cusToken)}`);
+  const res = await authorizedClient.get(`${staticURLV2}/selectToken/customer/${pathSegment(cusToken)}`);
   return res.data;
 }
 
@@ -30,7 +38,16 @@ export function addCustomerToken(body: PushRegistrationBody): Promise<unknown> {
 
 /** POST /updateToken/<token>: moves a token to this customer. */
 export function updateCustomerToken(body: PushRegistrationBody): Promise<unknown> {
-  return authorizedClient.post(`${staticURLV2}/updateToken/${encodeURIComponent(body.cus_token)}`, body, {
+  return authorizedClient.post(`${staticURLV2}/updateToken/${pathSegment(body.cus_token)}`, body, {
     headers: JSON_HEADERS,
   });
+}
+
+/**
+ * POST /delete/cus_token: the backend forgets this phone's push token for the
+ * customer. Sent while the session ends, so a 401 is not refreshed: a refresh
+ * now would store a token pair after the sign-out.
+ */
+export function deleteCustomerToken(cusId: string, cusToken: string | null): Promise<unknown> {
+  return authorizedClient.post(`${staticURLV2}/delete/cus_token`, { cus_id: cusId, cus_token: cusToken }, { noRefresh: true });
 }

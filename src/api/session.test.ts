@@ -1,9 +1,15 @@
 import { secureStore } from '../platform/secureStore';
 import {
+  clearSession,
   downloadURefreshToken,
   downloadUserData,
   downloadUToken,
+  onUserRecordChange,
+  sessionEpoch,
+  startSession,
+  storeRefreshedPair,
   tokenStore,
+  updateStoredUser,
   userDataStore,
 } from './session';
 
@@ -126,5 +132,81 @@ describe('downloadUserData', () => {
     await downloadUserData();
     expect(set).not.toHaveBeenCalled();
     expect(await secureStore.getItem('@_userData', userDataStore)).toBeNull();
+  });
+});
+
+describe('the writers', () => {
+  const record = { _id: 'cus_6501a1', id: 'cus_6501a1', firstname: 'Souksavanh', referral_code: '' };
+  const pair = { access: 'at.1', refresh: 'rt.1' };
+  const everything = async () => ({
+    user: await downloadUserData(),
+    access: await downloadUToken(),
+    refresh: await downloadURefreshToken(),
+  });
+
+  it('a session starts with the pair and the record, and ends with every item gone, earlier keys too', async () => {
+    await put({ TokenAuth_Access: 'at.old', TokenAuth_Refresh: 'rt.old' }, tokenStore);
+    await put({ userData: JSON.stringify({ uid: 'cus_old42' }) }, userDataStore);
+    await startSession(pair, record);
+    expect(await everything()).toEqual({ user: record, access: 'at.1', refresh: 'rt.1' });
+    await clearSession();
+    expect(await everything()).toEqual({ user: null, access: null, refresh: null });
+  });
+
+  it('takes back what it wrote when a write of the new session fails', async () => {
+    const set = secureStore.setItem;
+    jest.spyOn(secureStore, 'setItem').mockImplementation(async (k, v, store) => {
+      if (k === '@_userData') throw new Error('keychain full');
+      await set(k, v, store);
+    });
+    await expect(startSession(pair, record)).rejects.toThrow('keychain full');
+    expect(await everything()).toEqual({ user: null, access: null, refresh: null });
+  });
+
+  it('stores a refreshed pair only for the session it was asked for', async () => {
+    await startSession(pair, record);
+    const epoch = sessionEpoch();
+    await expect(storeRefreshedPair(epoch, { access: 'at.2', refresh: 'rt.2' })).resolves.toBe(true);
+    expect(await downloadUToken()).toBe('at.2');
+
+    // Signed out and in as someone else while the refresh was out.
+    await clearSession();
+    await expect(storeRefreshedPair(epoch, { access: 'at.3', refresh: 'rt.3' })).resolves.toBe(false);
+    expect(await downloadUToken()).toBeNull();
+    await startSession({ access: 'at.b', refresh: 'rt.b' }, { _id: 'cus_6501b2' });
+    await expect(storeRefreshedPair(epoch, { access: 'at.4', refresh: 'rt.4' })).resolves.toBe(false);
+    expect(await downloadUToken()).toBe('at.b');
+  });
+
+  it('a refresh asked for before the sign-out is stored before the clear, never after it', async () => {
+    await startSession(pair, record);
+    const stored = storeRefreshedPair(sessionEpoch(), { access: 'at.2', refresh: 'rt.2' });
+    const cleared = clearSession();
+    await Promise.all([stored, cleared]);
+    expect(await everything()).toEqual({ user: null, access: null, refresh: null });
+  });
+
+  it('sets fields on the record stored now, keeping what another writer saved meanwhile', async () => {
+    await startSession(pair, record);
+    const seen: string[] = [];
+    const stop = onUserRecordChange(() => seen.push('changed'));
+    await put({ '@_userData': JSON.stringify({ ...record, firstname: 'Noy' }) }, userDataStore);
+    await expect(updateStoredUser('cus_6501a1', { referral_code: 'PV00AA11' })).resolves.toEqual({
+      ...record,
+      firstname: 'Noy',
+      referral_code: 'PV00AA11',
+    });
+    expect(await downloadUserData()).toEqual({ ...record, firstname: 'Noy', referral_code: 'PV00AA11' });
+    expect(seen).toEqual(['changed']);
+    stop();
+  });
+
+  it.each([
+    ['nobody is signed in any more', null],
+    ['another customer is signed in now', { _id: 'cus_6501b2', firstname: 'Keo' }],
+  ])('writes nothing when %s', async (_name, now) => {
+    if (now) await put({ '@_userData': JSON.stringify(now) }, userDataStore);
+    await expect(updateStoredUser('cus_6501a1', { referral_code: 'PV00AA11' })).resolves.toBeNull();
+    expect(await downloadUserData()).toEqual(now);
   });
 });

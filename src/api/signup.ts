@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { urlAuth } from '../config';
+import type { LoginReply } from './auth';
 import { pathSegment } from './pathSegment';
 import { plainClient } from './plainClient';
 
@@ -15,12 +16,12 @@ export const SIGN_UP_PATHS = {
 export type SignUpRoad = keyof typeof SIGN_UP_PATHS;
 
 /** POST of a sign-up; the reply carries the user record and the token pair in its headers. */
-export function postSignUp(road: SignUpRoad, body: object): Promise<AxiosResponse<unknown>> {
+export function postSignUp(road: SignUpRoad, body: object): Promise<LoginReply> {
   return plainClient.post(`${urlAuth}${SIGN_UP_PATHS[road]}`, body);
 }
 
 /** Login by a confirmed phone number (the 8 characters after 20). */
-export function otpLogin(phone: string, phone_verify_token: string): Promise<AxiosResponse<unknown>> {
+export function otpLogin(phone: string, phone_verify_token: string): Promise<LoginReply> {
   return plainClient.get(`${urlAuth}/api/v1/otp/login`, { params: { phone, phone_verify_token } });
 }
 

@@ -53,6 +53,11 @@ export async function fetchMainSlider(location: Location): Promise<SliderItem[]>
   const { data } = await plainClient.get<unknown>(`${staticURLV2}/main/slider`, {
     params: { latitude: String(location.latitude), longitude: String(location.longitude) },
   });
+  return sliderItemsOf(data);
+}
+
+/** A banner list reply as the carousel reads it; a reply that is not a list is a failure. */
+export function sliderItemsOf(data: unknown): SliderItem[] {
   if (!Array.isArray(data)) throw new Error('The banner list is not a list');
   return data.map(sliderItemOf).filter((item): item is SliderItem => item !== null);
 }

@@ -1,19 +1,14 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
-import { ToastHost } from '../components/toast';
-import { demoServices } from '../config';
-import { DialogHost } from '../platform/dialog';
 import { updates } from '../platform/updates';
 import App from './App';
+import { AppHosts } from './AppHosts';
 import { store } from './appStore';
 
 export { TOAST_VISIBILITY_MS } from '../components/toast';
-
-// The demo build's stand-in dialogs and browser-test hooks: no other build loads them.
-const DemoLayer = demoServices ? lazy(() => import('./demo/DemoLayer')) : null;
 
 /** The store around the app, the toast host last so it draws on top. */
 export default function ParvelaApp() {
@@ -23,13 +18,7 @@ export default function ParvelaApp() {
     <GestureHandlerRootView style={styles.root}>
       <Provider store={store}>
         <App />
-        <DialogHost />
-        {DemoLayer ? (
-          <Suspense fallback={null}>
-            <DemoLayer store={store} />
-          </Suspense>
-        ) : null}
-        <ToastHost />
+        <AppHosts store={store} />
       </Provider>
     </GestureHandlerRootView>
   );

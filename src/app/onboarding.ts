@@ -8,7 +8,7 @@ import { language, LANGUAGE_NAMES, type LangCode } from '../i18n';
 import { keyValue } from '../platform/keyValue';
 import { addLanguage, type AppDispatch } from '../store';
 import { addAnalytics } from '../utils/analytics';
-import { BOARDING_SHOWN_KEY, LANG_KEY, LANG_SELECTED_KEY } from './startup';
+import { BOARDING_SHOWN_KEY, LANG_KEY, LANG_SELECTED_KEY } from '../utils/appChoices';
 
 /** The languages offered on the language slide, in this order. */
 export const ONBOARDING_LANGUAGES: readonly { code: LangCode; Flag: ComponentType<SvgProps>; label: string }[] = [

@@ -113,14 +113,14 @@ describe('fetchLocation', () => {
     const state = store.getState();
     expect(state.location.location).toEqual(VIENTIANE);
     expect(state.service.service).toEqual({ eathome: true, kitchenhome: false, shophome: true, shiphome: true });
-    expect(state.city.city).toEqual({ name: 'ນະຄອນຫຼວງວຽງຈັນ', city: 'Vientiane Capital', _id: 'city_vte' });
+    expect(state.city.city).toEqual({ name: 'ນະຄອນຫຼວງວຽງຈັນ', city: 'vientiane', _id: 'city_vte' });
     expect(state.service_info.service_info).toEqual({ err_msg: '', status: false });
     const [call] = backend.current.state.records.filter((r) => r.name === 'POST /main/service');
     expect(call.body).toEqual({ location: VIENTIANE });
     await until(() =>
       expect(sent).toHaveBeenCalledWith('pushnoti_by_city', {
         user_id: 'not registered',
-        city: 'Vientiane Capital',
+        city: 'vientiane',
         latitude: '17.9757',
         longitude: '102.6331',
       }),

@@ -1,12 +1,13 @@
-import { plainClient } from '../api/client';
+import { isCartClear } from '../api/bankCart';
 import { removeCart } from '../api/foodCart';
 import { downloadUserData, type UserRecord } from '../api/session';
-import { baseBCEL, listenService } from '../config';
+import { listenService } from '../config';
 import { isLangCode, language, type LangCode } from '../i18n';
 import { keyValue } from '../platform/keyValue';
 import { addLanguage, addLocation, addPlaceOrderData, addSession, addTotalOrderFood } from '../store';
 import type { AppDispatch } from '../store';
 import { addAnalytics, listenError } from '../utils/analytics';
+import { BOARDING_SHOWN_KEY, LANG_KEY, LANG_SELECTED_KEY, SHOW_POPUP_KEY } from '../utils/appChoices';
 import { currentLocation, isLocationFailure } from '../utils/location';
 import {
   locationPermissionFlow,
@@ -14,12 +15,8 @@ import {
   startNotificationPermissionFlow,
 } from './permissions';
 
-export const SHOW_POPUP_KEY = '@_showPopup';
 export const CART_NO_KEY = '@_cartNo';
 export const TOTAL_ORDER_FOOD_KEY = '@_totalOrderFood';
-export const BOARDING_SHOWN_KEY = '@_isBoardingShow';
-export const LANG_SELECTED_KEY = '@_isLangSelected';
-export const LANG_KEY = '@_lang';
 
 const hasValue = (v: string | null | undefined): v is string => typeof v === 'string' && v !== '';
 
@@ -72,7 +69,7 @@ export async function runStartupSequence(dispatch: AppDispatch): Promise<void> {
 export async function cartClearCheck(cartNo: string, user: UserRecord, dispatch: AppDispatch): Promise<void> {
   try {
     const total = await keyValue.getItem(TOTAL_ORDER_FOOD_KEY);
-    await plainClient.get(`${baseBCEL}/is_cart_clear?nanoid=${encodeURIComponent(cartNo)}`);
+    await isCartClear(cartNo);
     await removeCart();
     await keyValue.removeItem(CART_NO_KEY);
     dispatch(addPlaceOrderData(null));

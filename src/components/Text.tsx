@@ -1,4 +1,4 @@
-import { memo, type ComponentProps, type ReactElement } from 'react';
+import { memo, type ComponentProps, type ReactElement, type Ref } from 'react';
 import { PixelRatio, Text as RNText, TextInput as RNTextInput, type ColorValue } from 'react-native';
 
 import { Colors } from '../theme/colors';
@@ -16,7 +16,7 @@ interface TokenProps {
 }
 
 export type TextProps = Omit<ComponentProps<typeof RNText>, 'type'> & TokenProps;
-export type TextInputProps = Omit<ComponentProps<typeof RNTextInput>, 'type'> & TokenProps;
+export type TextInputProps = Omit<ComponentProps<typeof RNTextInput>, 'type'> & TokenProps & { ref?: Ref<RNTextInput> };
 
 /**
  * Builds the text components for one set of window facts. The app's own

@@ -132,6 +132,8 @@ export const mapTileURL = check.tileUrl('EXPO_PUBLIC_MAP_TILE_URL', process.env.
 export const partnerApiURL = check.url('EXPO_PUBLIC_PARTNER_API_URL', process.env.EXPO_PUBLIC_PARTNER_API_URL);
 export const qrImageURL = check.url('EXPO_PUBLIC_QR_IMAGE_URL', process.env.EXPO_PUBLIC_QR_IMAGE_URL);
 export const appWebURL = check.url('EXPO_PUBLIC_APP_WEB_URL', process.env.EXPO_PUBLIC_APP_WEB_URL);
+/** The maker's hub web page, opened by the fourth home tile. */
+export const hubWebURL = check.url('EXPO_PUBLIC_HUB_WEB_URL', process.env.EXPO_PUBLIC_HUB_WEB_URL);
 export const shortLinkDomain = check.url('EXPO_PUBLIC_SHORT_LINK_DOMAIN', process.env.EXPO_PUBLIC_SHORT_LINK_DOMAIN);
 export const appScheme = check.scheme('EXPO_PUBLIC_APP_SCHEME', process.env.EXPO_PUBLIC_APP_SCHEME);
 export const deepLinkDomains = check.hosts('EXPO_PUBLIC_DEEP_LINK_DOMAINS', process.env.EXPO_PUBLIC_DEEP_LINK_DOMAINS);

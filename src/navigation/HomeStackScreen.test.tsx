@@ -48,7 +48,7 @@ const ROUTES: Row[] = [
   ['PlaceOrderShopScreen', { shopCart: { shop_data: { shop_name: 'Mini Mart' } }, userData: null }, back('Mini Mart')],
   ['MyOrderShopScreen', undefined, back('Order List')],
   ['BcelScreen', { payment_id: 'pay_1' }, back('BCEL ONE')],
-  ['LoyaltyListScreen', undefined, { shown: true, left: 'close', title: 'Coin – coins', right: 'header-cart', presentation: 'modal' }],
+  ['LoyaltyListScreen', undefined, { shown: true, left: 'close', title: 'Coin: – coins', right: 'header-cart', presentation: 'modal' }],
   ['BranchListScreen', undefined, { shown: true, left: 'none', title: 'Choose a destination', right: 'header-close', presentation: 'modal' }],
 ];
 

@@ -1,15 +1,14 @@
 import { CommonActions, DrawerActions, type NavigationState } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderApp } from '../../jest/appHarness';
 import { encryptResId, encryptShopId, shortLinkDomain } from '../config';
 import { language } from '../i18n';
 import { addSession, configureStore, type AppStore } from '../store';
 import { addAnalytics } from '../utils/analytics';
 import { encryptURI } from '../utils/cipher';
 import { back, navigate, navigationRef, reset } from './navigationService';
-import RootNavigator from './RootNavigator';
 import { createScreenViewTracker } from './screenView';
 
 jest.mock('../utils/analytics', () => ({
@@ -36,24 +35,13 @@ function focusedStack(): string[] {
   return names;
 }
 
-async function start(store: AppStore = configureStore()) {
-  render(
-    <Provider store={store}>
-      <RootNavigator />
-    </Provider>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  return store;
-}
+const start = (store: AppStore = configureStore()) => renderApp({ store });
 
 const act$ = (fn: () => void) => act(async () => fn());
 
 beforeEach(() => {
-  language.setLanguage('en');
   jest.mocked(addAnalytics).mockClear();
-  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('the navigation service', () => {
   it('drops every call while the container is not ready', () => {
@@ -82,8 +70,9 @@ describe('the navigation service', () => {
     expect(focusedStack()).toEqual(['HomeScreen', 'MapExpressScreen', 'PlaceOrderFoodScreen']);
 
     await act$(() => navigate('Auth'));
-    await act$(() => navigate({ name: 'StepTwoScreen', params: { page: 'FromAppleClick' } }));
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'StepTwoScreen', params: { page: 'FromAppleClick' } });
+    const phoneChange = { page: 'FromEditUser', step: 2, bodyData: { phone: '55599999' }, user_id: 'cus_1', analyData: {} };
+    await act$(() => navigate({ name: 'StepFiveScreen', params: phoneChange }));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'StepFiveScreen', params: phoneChange });
 
     await act$(() => back());
     expect(current()).toBe('LoginSignupScreen');
@@ -219,8 +208,7 @@ describe('the drawer', () => {
   });
 
   it.each(['la', 'ch'] as const)('keeps "Zoril Coin" in %s and translates the others', async (code) => {
-    language.setLanguage(code);
-    await start();
+    await renderApp({ lang: code });
     expect(screen.getByText('Zoril Coin')).toBeTruthy();
     expect(screen.getByText(language.text('menu_home'))).toBeTruthy();
     expect(screen.queryByText('Language')).toBeNull();

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import AuthStackScreen from '../screens/account/AuthStackScreen';
-import TermPrivacy from '../screens/account/TermPrivacy';
+import AuthStackScreen from './AuthStackScreen';
+import TermPrivacy from './TermPrivacy';
 import { Colors } from '../theme';
 import { linking } from './linking';
 import MyDrawer from './MyDrawer';

@@ -3,9 +3,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { FoodCartRecord } from '../api/foodCart';
 import type { UserRecord } from '../api/session';
 import type { ShopRecord } from '../api/shopRecord';
-import type { MapRegion } from '../utils/regions';
-import type { SignUpParams } from '../screens/account/signup/signupFlow';
+import type { ProfilePhoneChange } from '../screens/account/signUp/signUpFlow';
 import type { ShopCartRecord } from '../screens/shop/cart/shopCartRecord';
+import type { MapRegion } from '../utils/regions';
 
 /** An order as the order cards and details hold it; its fields belong to the order screens. */
 export type OrderCardRecord = Record<string, unknown>;
@@ -87,15 +87,20 @@ export type DrawerParamList = {
   FAQ: NavigatorScreenParams<FAQStackParamList> | undefined;
 };
 
-/** Route params of the sign-in and sign-up screens (their own screens define them further). */
+/**
+ * Route params of the sign-in and sign-up screens. The sign-up steps carry
+ * none: what travels between them (a password, the phone's proof, a
+ * provider's token) is kept in the sign-up flow state of the stack.
+ */
 export type AuthStackParamList = {
   LoginSignupScreen: undefined;
   ChangePasswordScreen: undefined;
-  StepOneScreen: SignUpParams;
-  StepTwoScreen: SignUpParams;
+  StepOneScreen: undefined;
+  StepTwoScreen: undefined;
   StepThreeScreen: Record<string, unknown> | undefined;
-  StepFourScreen: SignUpParams;
-  StepFiveScreen: SignUpParams;
+  StepFourScreen: undefined;
+  /** Opened by profile editing to prove a new number; by the flow otherwise. */
+  StepFiveScreen: ProfilePhoneChange | undefined;
 };
 
 export type SettingsStackParamList = {

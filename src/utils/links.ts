@@ -44,3 +44,18 @@ export async function handleLink(url: string, opener: LinkOpener = Linking): Pro
   await opener.openURL(url);
   return true;
 }
+
+/** Whether a link is a web page (http or https with a host): the only links the backends may have opened. */
+export function isWebLink(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\/[^\s/?#]+/i.test(url.trim());
+}
+
+/**
+ * Opens a link that came from a backend (a banner, a popup): only a web page
+ * goes to the system; anything else is refused as an invalid link, so the
+ * caller shows the same message as for a failure to open.
+ */
+export async function handleWebLink(url: unknown, opener: LinkOpener = Linking): Promise<boolean> {
+  if (!isWebLink(url)) throw new Error('not a web link');
+  return handleLink(url.trim(), opener);
+}

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 
 import { withDemoBackend } from '../../jest/demoBackend';
-import { issueTokens } from '../../demo-backend/state';
+import { until } from '../../jest/until';
+import { expireTokens, issueTokens } from '../../demo-backend/state';
 import { pushTokensOf } from '../../demo-backend/routes/pushToken';
 import { authorizedClient, plainClient } from '../api/client';
 import { setPlainDefaults } from '../api/plainClient';
@@ -216,6 +217,46 @@ describe('onLogout', () => {
     await onLogout(CUS, 'push-token-1', 'en');
     expect(deleteRequests().map((r) => r.meta?.hadAccessToken)).toEqual([true]);
     expect([...pushTokensOf(backend.current.state).get(CUS)!]).toEqual([]);
+  });
+});
+
+describe('a sign-out while the access token has expired', () => {
+  const refreshes = () => backend.current.state.records.filter((r) => r.name === 'GET /auth/api/v1/refresh-token');
+  const probes = () => backend.current.state.records.filter((r) => r.name === 'GET /main/__probe');
+
+  async function expiredSession() {
+    await signedInPhone();
+    const pair = issueTokens(backend.current.state, CUS);
+    await secureStore.setItem('@_accessToken', pair.access, tokenStore);
+    await secureStore.setItem('@_refreshToken', pair.refresh, tokenStore);
+    expireTokens(backend.current.state, 'access');
+  }
+
+  it('sends the push-token deletion once, without a refresh, and leaves no token pair', async () => {
+    await expiredSession();
+    await onLogout(CUS, 'push-token-1', 'en');
+    expect(deleteRequests()).toHaveLength(1);
+    expect(refreshes()).toHaveLength(0);
+    await expectSignedOut();
+  });
+
+  it('drops a refresh that comes back after the sign-out: no pair is stored and the plain client carries none', async () => {
+    await expiredSession();
+    backend.current.scenarios.add({ match: 'GET /auth/api/v1/refresh-token', delayMs: 400, times: 1 });
+    backend.current.scenarios.add({ match: 'POST /main/delete/cus_token', status: 500, body: { message: 'down' } });
+    // A screen's request meets the 401 and starts the refresh just before the customer signs out.
+    const late = authorizedClient.get(`${staticURLV2}/__probe`).catch((e: unknown) => e);
+    await until(() => expect(refreshes()).toHaveLength(1));
+
+    await onLogout(CUS, null, 'en');
+    const outcome = await late;
+
+    expect(outcome).toMatchObject({ response: { status: 401 } });
+    expect(probes()).toHaveLength(1);
+    await expectSignedOut();
+    await plainClient.get(`${staticURLV2}/health`);
+    const health = backend.current.state.records.filter((r) => r.name === 'GET /main/health');
+    expect(health.map((r) => r.meta?.hadAccessToken)).toEqual([false]);
   });
 });
 

@@ -1,18 +1,9 @@
-import { authorizedClient, forgetPlainClientToken } from '../api/client';
-import {
-  ACCESS_TOKEN_KEY,
-  LEGACY_ACCESS_TOKEN_KEY,
-  LEGACY_REFRESH_TOKEN_KEY,
-  LEGACY_USER_DATA_KEY,
-  REFRESH_TOKEN_KEY,
-  tokenStore,
-  USER_DATA_KEY,
-  userDataStore,
-} from '../api/session';
-import { staticURLV2 } from '../config';
+import { forgetPlainClientToken } from '../api/client';
+import { deleteCustomerToken } from '../api/pushToken';
+import { clearSession } from '../api/session';
 import { facebook } from '../platform/facebook';
 import { keyValue } from '../platform/keyValue';
-import { secureStore, type SecureStoreName } from '../platform/secureStore';
+import { BOARDING_SHOWN_KEY, LANG_KEY, LANG_SELECTED_KEY } from './appChoices';
 
 /**
  * How long the sign-out waits for the backend to forget the push token. The
@@ -20,12 +11,6 @@ import { secureStore, type SecureStoreName } from '../platform/secureStore';
  * the customer signed in.
  */
 export const PUSH_TOKEN_DELETE_WAIT_MS = 8000;
-
-/** Asks the main backend to forget this phone's push token for the customer. */
-export function deleteCustomerToken(cusId: string, cusToken: string | null): Promise<unknown> {
-  // Sent with the customer's token so the backend can check who asks.
-  return authorizedClient.post(`${staticURLV2}/delete/cus_token`, { cus_id: cusId, cus_token: cusToken });
-}
 
 async function bestEffort(request: () => Promise<unknown>, waitMs: number): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -42,15 +27,6 @@ async function bestEffort(request: () => Promise<unknown>, waitMs: number): Prom
   clearTimeout(timer);
 }
 
-const SECURE_ITEMS: readonly [string, SecureStoreName][] = [
-  [USER_DATA_KEY, userDataStore],
-  [LEGACY_USER_DATA_KEY, userDataStore],
-  [ACCESS_TOKEN_KEY, tokenStore],
-  [LEGACY_ACCESS_TOKEN_KEY, tokenStore],
-  [REFRESH_TOKEN_KEY, tokenStore],
-  [LEGACY_REFRESH_TOKEN_KEY, tokenStore],
-];
-
 /**
  * Signs the customer out on this phone: the backend forgets the push token
  * (best effort), the app's key-value items go but the language and the
@@ -63,30 +39,24 @@ const SECURE_ITEMS: readonly [string, SecureStoreName][] = [
 export async function onLogout(cusId: string, cusToken: string | null, lang: string | null): Promise<void> {
   await bestEffort(() => deleteCustomerToken(cusId, cusToken), PUSH_TOKEN_DELETE_WAIT_MS);
 
-  let firstFailure: unknown;
-  let failed = false;
+  let failure: { error: unknown } | null = null;
   const attempt = async (step: () => Promise<void>) => {
     try {
       await step();
-    } catch (e) {
-      if (!failed) {
-        failed = true;
-        firstFailure = e;
-      }
+    } catch (error) {
+      failure ??= { error };
     }
   };
 
   await attempt(() => keyValue.clearAppKeys());
-  await attempt(() => keyValue.setItem('@_lang', lang ? lang : 'la'));
-  await attempt(() => keyValue.setItem('@_isLangSelected', 'true'));
-  await attempt(() => keyValue.setItem('@_isBoardingShow', 'true'));
-  for (const [key, store] of SECURE_ITEMS) {
-    await attempt(() => secureStore.deleteItem(key, store));
-  }
+  await attempt(() => keyValue.setItem(LANG_KEY, lang ? lang : 'la'));
+  await attempt(() => keyValue.setItem(LANG_SELECTED_KEY, 'true'));
+  await attempt(() => keyValue.setItem(BOARDING_SHOWN_KEY, 'true'));
+  await attempt(clearSession);
   forgetPlainClientToken();
   Promise.resolve()
     .then(() => facebook.logOut())
     .catch(() => undefined);
 
-  if (failed) throw firstFailure;
+  if (failure) throw (failure as { error: unknown }).error;
 }

@@ -1,5 +1,5 @@
 /** First intro slide: hot food on its way across town. */
-// The text form, for screens that still draw it with SvgXml; the picture itself is intro_2.svg.
+// The text form, for the language chooser's blurred background (an image source); the picture itself is intro_2.svg.
 const intro_2 = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 390 844">
   <defs>
     <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">

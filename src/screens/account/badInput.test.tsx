@@ -3,37 +3,58 @@
  * either refused with the form's own message or taken and sent exactly as
  * typed, and nothing typed ever changes a request path or query.
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { screen } from '@testing-library/react-native';
 
+import { focusedRoute, press, renderApp, step, typeInto, until } from '../../../jest/appHarness';
 import { withDemoBackend } from '../../../jest/demoBackend';
-import { renderApp } from '../../../jest/renderApp';
 import { signInSeeded } from '../../../jest/signedIn';
+import {
+  button,
+  confirmTextedCode,
+  onScreen,
+  startCreateAccount,
+  startPhoneSignUp,
+  typeNames,
+} from '../../../jest/signInRoads';
 import * as toast from '../../components/toast/showToast';
-import { language } from '../../i18n';
-import { navigate, navigationRef } from '../../navigation/navigationService';
+import { navigate } from '../../navigation/navigationService';
 
 const backend = withDemoBackend();
 
 let shown: jest.SpyInstance;
 beforeEach(() => {
-  language.setLanguage('en');
-  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
   shown = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
-const current = () => navigationRef.getCurrentRoute();
+const current = () => focusedRoute();
 const requests = () => backend.current.state.records.filter((r) => r.kind === 'request');
 const named = (name: string) => requests().filter((r) => r.name === name);
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const toasts = () => shown.mock.calls.map(([r]) => [r.type, r.text2]);
+const field = (label: string) => screen.getByLabelText(label);
+const next = () => button(/Next/);
+const signUpBody = () => named('POST /auth/api/v1/signup')[0]?.body as Record<string, unknown>;
 
-async function open(screenName: string, params: object) {
-  await renderApp();
-  await act(async () => navigate('Auth', { screen: screenName, params }));
-  await waitFor(() => expect(current()?.name).toBe(screenName));
+/** The personal-details step of the create-account road. */
+async function toDetails() {
+  await startCreateAccount();
+  await typeNames('Noy', 'Sisouphanh');
+}
+
+/** The phone step of the create-account road. */
+async function toPhoneStep() {
+  await toDetails();
+  await press(next());
+  await onScreen('StepFourScreen');
+}
+
+/** The phone sign-up's body, with the names and e-mail typed as given. */
+async function phoneSignUpBody(first: string, last: string, email?: string) {
+  await startPhoneSignUp(backend.current, '55501234');
+  await typeNames(first, last);
+  if (email !== undefined) await typeInto(field('Email address (optional)'), email);
+  await press(next());
+  await until(() => expect(named('POST /auth/api/v1/signup')).toHaveLength(1));
+  return signUpBody();
 }
 
 /** Texts a name or an e-mail box must take and pass on as they are. */
@@ -64,24 +85,16 @@ const BAD_YEARS: [string, string, string][] = [
 
 describe('the names step', () => {
   it.each(KEPT_AS_TYPED)('takes %s and passes it on exactly', async (_what, text) => {
-    await open('StepOneScreen', { page: 'FromCreateAccount' });
-    type('firstname', text);
-    type('lastname', text);
-    press('step-next');
-    await waitFor(() => expect(current()?.name).toBe('StepTwoScreen'));
-    expect(current()?.params).toEqual({ page: 'FromCreateAccount', firstname: text, lastname: text });
+    expect(await phoneSignUpBody(text, text)).toMatchObject({ page: 'FromPhoneSignUp', firstname: text, lastname: text });
   });
 });
 
 describe('the personal-details step', () => {
-  const details = { page: 'FromCreateAccount', firstname: 'Noy', lastname: 'Sisouphanh' };
-
   it.each(BAD_YEARS)('refuses %s as the year', async (_what, year, message) => {
-    await open('StepTwoScreen', details);
-    type('year', year);
+    await toDetails();
+    await typeInto(field('Year'), year);
     expect(screen.getByTestId('date-error')).toHaveTextContent(message);
-    press('step-next');
-    await act(async () => undefined);
+    await press(next());
     expect(current()?.name).toBe('StepTwoScreen');
   });
 
@@ -91,11 +104,10 @@ describe('the personal-details step', () => {
     ['a lone word', 'noy'],
     ['emoji only', '😀'],
   ])('refuses an e-mail with %s', async (_what, email) => {
-    await open('StepTwoScreen', details);
-    type('email', email);
+    await toDetails();
+    await typeInto(field('Email address (optional)'), email);
     expect(screen.getByTestId('email-error')).toHaveTextContent('Please enter a valid email address');
-    press('step-next');
-    await act(async () => undefined);
+    await press(next());
     expect(current()?.name).toBe('StepTwoScreen');
   });
 
@@ -103,11 +115,7 @@ describe('the personal-details step', () => {
     ['Lao text', 'ນ້ອຍ@ຕົວຢ່າງ.ລາວ'],
     ['markup', '<b>noy</b>@example.la'],
   ])('passes an e-mail address in %s on as typed', async (_what, email) => {
-    await open('StepTwoScreen', details);
-    type('email', email);
-    press('step-next');
-    await waitFor(() => expect(current()?.name).toBe('StepFourScreen'));
-    expect(current()?.params).toMatchObject({ email });
+    expect(await phoneSignUpBody('Noy', 'Sisouphanh', email)).toMatchObject({ email });
   });
 });
 
@@ -120,9 +128,9 @@ describe('the phone step', () => {
     ['blanks and signs', ' 55-51 23 45 ', '55512345', null],
     ['too many digits', '5551234567', '5551234567', 'Must be less than 8 characters'],
   ])('keeps only the digits of %s', async (_what, typed, kept, message) => {
-    await open('StepFourScreen', { page: 'FromCreateAccount' });
-    type('phone', typed);
-    expect(screen.getByTestId('phone').props.value).toBe(kept);
+    await toPhoneStep();
+    await typeInto(field('Phone Number'), typed);
+    expect(field('Phone Number').props.value).toBe(kept);
     if (message) expect(screen.getByTestId('phone-error')).toHaveTextContent(message);
     else expect(screen.queryByTestId('phone-error')).toBeNull();
   });
@@ -130,11 +138,11 @@ describe('the phone step', () => {
   it.each(['../admin?x=1#y', 'ລາວ2026', '王小明', '😀', '<b>SOUK</b>', '%2F', 'SOUK 2026'])(
     'checks the referral code %j as one encoded path segment',
     async (code) => {
-      await open('StepFourScreen', { page: 'FromCreateAccount' });
-      type('phone', '55507777');
-      type('recommend-code', code);
-      press('step-next');
-      await waitFor(() => expect(screen.getByText('Please enter correct referral code')).toBeTruthy());
+      await toPhoneStep();
+      await typeInto(field('Phone Number'), '55507777');
+      await typeInto(field('Referral code (optional)'), code);
+      await press(next());
+      await screen.findByText('Please enter correct referral code');
       const asked = requests().filter((r) => r.name.startsWith('GET /auth/'));
       expect(asked.map((r) => [r.name, r.meta?.rawQuery])).toEqual([
         [`GET /auth/api/v1/check-recommend-code/${encodeURIComponent(code)}`, ''],
@@ -144,14 +152,14 @@ describe('the phone step', () => {
   );
 
   it.each(['.', '..'])('refuses the referral code %j without a request, which would go elsewhere', async (code) => {
-    await open('StepFourScreen', { page: 'FromCreateAccount' });
-    type('phone', '55507777');
-    type('recommend-code', code);
-    press('step-next');
-    await waitFor(() => expect(screen.getByText('Please enter correct referral code')).toBeTruthy());
+    await toPhoneStep();
+    await typeInto(field('Phone Number'), '55507777');
+    await typeInto(field('Referral code (optional)'), code);
+    await press(next());
+    await screen.findByText('Please enter correct referral code');
     expect(toasts()).toContainEqual(['warningToast', 'Something went wrong, please try again']);
     expect(requests().filter((r) => r.name.startsWith('GET /auth/'))).toEqual([]);
-    expect(screen.getByTestId('step-next')).toBeEnabled();
+    expect(next()).toBeEnabled();
   });
 });
 
@@ -164,14 +172,18 @@ describe('the sign-up request', () => {
       email: '<b>noy</b>@example.la',
       recommend_code: '   ',
     };
-    await open('StepFiveScreen', { page: 'FromCreateAccount', phone: '55507777', ...typed });
-    const inbox = () => backend.current.state.records.filter((r) => r.kind === 'sms');
-    await waitFor(() => expect(inbox()).toHaveLength(1));
-    type('otp', (inbox()[0].body as { code: string }).code);
-    await waitFor(() => expect(screen.getByTestId('confirm-otp')).toBeEnabled());
-    press('confirm-otp');
-    await waitFor(() => expect(named('POST /auth/api/v1/signup')).toHaveLength(1));
-    expect(named('POST /auth/api/v1/signup')[0].body).toMatchObject(typed);
+    await startCreateAccount();
+    await typeNames(typed.firstname, typed.lastname);
+    await typeInto(field('Email address (optional)'), typed.email);
+    await press(next());
+    await onScreen('StepFourScreen');
+    await typeInto(field('Phone Number'), '55507777');
+    await typeInto(field('Referral code (optional)'), typed.recommend_code);
+    await press(next());
+    await onScreen('StepFiveScreen');
+    await confirmTextedCode(backend.current, '55507777');
+    await until(() => expect(named('POST /auth/api/v1/signup')).toHaveLength(1));
+    expect(signUpBody()).toMatchObject(typed);
   });
 });
 
@@ -182,9 +194,9 @@ describe('profile editing', () => {
   async function openEdit() {
     await signInSeeded(backend.current, CUSTOMER, { referral_code: 'PHON8899' });
     await renderApp();
-    await act(async () => navigate('TermsPrivacy', { screen: 'SettingScreen' }));
+    await step(() => navigate('TermsPrivacy', { screen: 'SettingScreen' }));
     await screen.findByTestId('setting-name');
-    press('setting-edit');
+    await press(screen.getByRole('button', { name: 'Edit personal information' }));
     await screen.findByTestId('edit-user');
   }
 
@@ -192,45 +204,43 @@ describe('profile editing', () => {
     await openEdit();
     const [, markup] = KEPT_AS_TYPED[0];
     const [, long] = KEPT_AS_TYPED[5];
-    type('edit-firstname', markup);
-    type('edit-lastname', long);
-    type('edit-email', 'ນ້ອຍ@ຕົວຢ່າງ.ລາວ');
-    press('edit-save');
-    await waitFor(() => expect(current()?.name).toBe('SettingScreen'));
+    await typeInto(field('First Name'), markup);
+    await typeInto(field('Last Name'), long);
+    await typeInto(field('Email (optional)'), 'ນ້ອຍ@ຕົວຢ່າງ.ລາວ');
+    await press(button('Save'));
+    await until(() => expect(current()?.name).toBe('SettingScreen'));
     expect(named(EDIT).map((r) => r.body)).toEqual([{ firstname: markup, lastname: long, email: 'ນ້ອຍ@ຕົວຢ່າງ.ລາວ' }]);
     expect(await screen.findByText(`${markup} ${long}`)).toBeTruthy();
   });
 
   it.each([
-    ['an empty first name', 'edit-firstname', '', 'First name is required'],
-    ['an empty last name', 'edit-lastname', '', 'Last name is required'],
-    ['a year of blanks', 'edit-year', '    ', 'Date is required'],
+    ['an empty first name', 'First Name', '', 'First name is required'],
+    ['an empty last name', 'Last Name', '', 'Last name is required'],
+    ['a year of blanks', 'Year', '    ', 'Date is required'],
     ...BAD_YEARS.filter(([what]) => what !== 'blanks').map(
-      ([what, year, message]) => [`the year as ${what}`, 'edit-year', year, message] as [string, string, string, string],
+      ([what, year, message]) => [`the year as ${what}`, 'Year', year, message] as [string, string, string, string],
     ),
-    ['a phone of letters', 'edit-phone', 'abcdefgh', 'Please enter a phone number'],
-    ['a phone in Lao digits', 'edit-phone', '໕໕໖໖໗໗໘໘', 'Please enter a phone number'],
-    ['a short phone with a letter', 'edit-phone', '566a', 'Must be at least 8 characters'],
-    ['a mistyped e-mail', 'edit-email', 'phon@example', 'Please enter a valid email address'],
-  ])('refuses %s with its message and sends nothing', async (_what, field, text, message) => {
+    ['a phone of letters', 'Phone Number', 'abcdefgh', 'Please enter a phone number'],
+    ['a phone in Lao digits', 'Phone Number', '໕໕໖໖໗໗໘໘', 'Please enter a phone number'],
+    ['a short phone with a letter', 'Phone Number', '566a', 'Must be at least 8 characters'],
+    ['a mistyped e-mail', 'Email (optional)', 'phon@example', 'Please enter a valid email address'],
+  ])('refuses %s with its message and sends nothing', async (_what, label, text, message) => {
     await openEdit();
-    type(field, text);
+    await typeInto(field(label), text);
     expect(await screen.findByText(message)).toBeTruthy();
-    press('edit-save');
-    await act(async () => undefined);
+    await press(button('Save'));
     expect(current()?.name).toBe('EditUserScreen');
     expect(named(EDIT)).toHaveLength(0);
   });
 
-  it('hands a phone with a letter to the code step, whose service refuses the number', async () => {
+  it('drops a letter typed into the phone, so a number with one is refused as too short, never sent', async () => {
     await openEdit();
-    type('edit-phone', '5667788a');
-    press('edit-save');
-    await waitFor(() => expect(current()?.name).toBe('StepFiveScreen'));
-    await waitFor(() =>
-      expect(toasts()).toContainEqual(['errorToast', 'The phone number is not a valid Lao mobile number.']),
-    );
-    expect(named('POST /sms/send').map((r) => r.body)).toEqual([{ phone_number: '+856205667788a' }]);
+    await typeInto(field('Phone Number'), '5667788a');
+    expect(field('Phone Number').props.value).toBe('5667788');
+    await press(button('Save'));
+    expect(screen.getByText('Must be at least 8 characters')).toBeTruthy();
+    expect(current()?.name).toBe('EditUserScreen');
+    expect(named('POST /sms/send')).toHaveLength(0);
     expect(named(EDIT)).toHaveLength(0);
   });
 });

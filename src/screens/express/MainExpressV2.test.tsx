@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { withDemoBackend } from '../../../jest/demoBackend';
 import { controlProblems } from '../../../jest/pressables';
-import { renderApp } from '../../../jest/renderApp';
+import { renderApp } from '../../../jest/appHarness';
 import { pause, until } from '../../../jest/until';
 import { signInSeeded } from '../../../jest/signedIn';
 import { language } from '../../i18n';
@@ -27,7 +27,7 @@ async function openExpress(prepare?: (store: AppStore) => void): Promise<AppStor
   store.dispatch(addLocation(VIENTIANE));
   store.dispatch(addCity({ name: 'ນະຄອນຫຼວງວຽງຈັນ', city: 'Vientiane Capital', _id: 'city_vte' }));
   prepare?.(store);
-  await renderApp(store);
+  await renderApp({ store });
   await act(async () => navigate('MainExpressScreen'));
   return store;
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { withDemoBackend } from '../../../jest/demoBackend';
 import { lastMockMap, mockMaps } from '../../../jest/mocks/reactNativeMaps';
 import { controlProblems } from '../../../jest/pressables';
-import { renderApp } from '../../../jest/renderApp';
+import { renderApp } from '../../../jest/appHarness';
 import { pause, until } from '../../../jest/until';
 import * as toast from '../../components/toast/showToast';
 import { language } from '../../i18n';
@@ -27,7 +27,7 @@ async function openPicker(lang: 'en' | 'la' = 'en'): Promise<AppStore> {
   const store = configureStore();
   store.dispatch(addLanguage(lang));
   store.dispatch(addLocation(VIENTIANE));
-  await renderApp(store);
+  await renderApp({ store });
   await act(async () => navigate('MainExpressScreen'));
   await act(async () => navigate('MapExpressScreen'));
   return store;

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { withDemoBackend } from '../../../jest/demoBackend';
 import { controlProblems } from '../../../jest/pressables';
-import { renderApp } from '../../../jest/renderApp';
+import { renderApp } from '../../../jest/appHarness';
 import { pause, until } from '../../../jest/until';
 import { language } from '../../i18n';
 import { navigate, navigationRef } from '../../navigation/navigationService';
@@ -61,7 +61,7 @@ describe('villageSearchReducer', () => {
 describe('VillageScreen', () => {
   async function openVillages() {
     language.setLanguage('en');
-    const store = await renderApp(configureStore());
+    const store = await renderApp({ store: configureStore() });
     await act(async () => navigate('MainExpressScreen'));
     await act(async () => navigate('VillageScreen'));
     return store;

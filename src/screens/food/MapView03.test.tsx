@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { withAppHarness } from '../../../jest/appHarness';
+import '../../../jest/appHarness';
 import { withDemoBackend } from '../../../jest/demoBackend';
 import { lastMockMap, mockMaps } from '../../../jest/mocks/reactNativeMaps';
 import { PLACES } from '../../../demo-backend/geo/laoMap';
@@ -17,7 +17,6 @@ import type { MapRegion } from '../../platform/map';
 import MapView03 from './MapView03';
 
 const backend = withDemoBackend();
-withAppHarness();
 
 const AUTOCOMPLETE = 'GET /maps/maps/api/place/autocomplete/json';
 const FIND_PLACE = 'GET /maps/maps/api/place/findplacefromtext/json';

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { withDemoBackend } from '../../../jest/demoBackend';
 import { controlProblems } from '../../../jest/pressables';
-import { renderApp } from '../../../jest/renderApp';
+import { renderApp } from '../../../jest/appHarness';
 import { signInSeeded } from '../../../jest/signedIn';
 import { FOOD_CART_KEY, type FoodCartRecord } from '../../api/foodCart';
 import * as toast from '../../components/toast/showToast';
@@ -51,7 +51,7 @@ async function openRestaurant(
   if (customer) await signInSeeded(backend.current, customer);
   store.dispatch(addSession(customer ? 'loggedin' : 'loggedout'));
   store.dispatch(addCity({ _id: 'city_vte', name: 'ນະຄອນຫຼວງວຽງຈັນ', city: 'Vientiane Capital' }));
-  await renderApp(store);
+  await renderApp({ store });
   const _id = enciphered ?? encryptURI(restaurantId, encryptResId)!;
   await act(async () => navigate('RestaurantScreen', { _id, average_time: '20' }));
   return store;

@@ -78,9 +78,10 @@ describe('HomeScreen', () => {
   });
 
   it('enables the tiles of the flags and opens their screens', () => {
-    const { navigation } = renderHome((s) =>
-      s.dispatch(addService({ eathome: true, kitchenhome: false, shophome: false, shiphome: true })),
-    );
+    const { navigation } = renderHome((s) => {
+      s.dispatch(addService({ eathome: true, kitchenhome: false, shophome: false, shiphome: true }));
+      s.dispatch(addSession('loggedin'));
+    });
     expect(screen.getByTestId('home-tile-food')).toBeEnabled();
     expect(screen.getByTestId('home-tile-shop')).toBeDisabled();
     expect(screen.getByTestId('home-tile-parcel')).toBeEnabled();
@@ -120,15 +121,17 @@ describe('HomeScreen', () => {
   });
 
   it.each([
-    ['"true" is reset to "false"', 'true', 'false'],
-    ['"false" stays', 'false', 'false'],
-    ['absent stays absent', null, null],
-  ])('popup flag %s', async (_name, stored, expected) => {
+    ['"true": the popups are asked for, the flag stays until the popup is closed', 'true', 1],
+    ['"false": nothing is asked', 'false', 0],
+    ['absent: nothing is asked', null, 0],
+  ])('popup flag %s', async (_name, stored, asked) => {
     if (stored !== null) await keyValue.setItem('@_showPopup', stored);
     const read = jest.spyOn(keyValue, 'getItem');
-    renderHome();
+    renderHome((s) => s.dispatch(addLocation({ latitude: 17.9757, longitude: 102.6331 })));
     await until(() => expect(read).toHaveBeenCalledWith('@_showPopup'));
-    await until(async () => expect(await keyValue.getItem('@_showPopup')).toBe(expected));
+    await pause(100);
+    expect(backend.current.state.records.filter((r) => r.name === 'GET /popup/api/v1/get-popups')).toHaveLength(asked);
+    expect(await keyValue.getItem('@_showPopup')).toBe(stored);
   });
 
   it('puts the logo in the header title and the cart on the right', () => {
@@ -154,24 +157,35 @@ describe('HomeScreen', () => {
           'GET /main/shop/order_amount/cus_6501a1',
           'GET /base/api/v2/cus_6501a1/ship/order/inprogress',
           'GET /city/api/v1/getOngoingOrders',
+          'POST /order-history/api/v1/eat/FinishedOrders',
         ]),
       );
     });
 
-    it('keeps its count when a counter fails, and stops asking there', async () => {
+    it('keeps the count of a counter that fails and still asks the others', async () => {
       await signIn('cus_6501a1');
       const { focus, badge } = renderHome((s) => s.dispatch(addSession('loggedin')));
       focus();
       await until(() => expect(badge()).toBe(7));
       backend.current.scenarios.add({ match: 'GET /main/shop/order_amount/*', status: 500, body: { message: 'down' } });
+      backend.current.scenarios.add({ match: 'GET /base/api/v2/*', drop: true });
       backend.current.state.records.length = 0;
       focus();
       await until(() =>
-        expect(backend.current.state.records.some((r) => r.name === 'GET /main/shop/order_amount/cus_6501a1')).toBe(true),
+        expect(backend.current.state.records.some((r) => r.name === 'POST /order-history/api/v1/eat/FinishedOrders')).toBe(true),
       );
+      expect(backend.current.state.records.some((r) => r.name === 'GET /city/api/v1/getOngoingOrders')).toBe(true);
       await pause(100);
-      expect(backend.current.state.records.some((r) => r.name.startsWith('GET /base/'))).toBe(false);
+      // The shop's 1 and the parcels' 3 are kept from the last count.
       expect(badge()).toBe(7);
+    });
+
+    it('a first count that fails counts 0 for that service only', async () => {
+      await signIn('cus_6501a1');
+      backend.current.scenarios.add({ match: 'GET /main/limitOrder/*', status: 500, body: { message: 'down' } });
+      const { focus, badge } = renderHome((s) => s.dispatch(addSession('loggedin')));
+      focus();
+      await until(() => expect(badge()).toBe(5));
     });
 
     it('asks nothing for a guest and drops to 0 at sign-out', async () => {

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
@@ -10,7 +10,7 @@ import ServiceKitchen from '../../assets/images/serviceKitchen.svg';
 import ServiceParcel from '../../assets/images/serviceParcel.svg';
 import ServiceShop from '../../assets/images/serviceShop.svg';
 import { onDisplayNotiAndroid } from '../../app/pushDisplay';
-import { SHOW_POPUP_KEY } from '../../app/startup';
+import { fetchFoodHistoryList, type FoodOrderCard } from '../../api/orders';
 import { downloadUserData } from '../../api/session';
 import { RightHeader } from '../../components/header';
 import { askToSignIn } from '../../components/ScreenStandIn';
@@ -18,15 +18,24 @@ import { Text } from '../../components/Text';
 import { showToast } from '../../components/toast/showToast';
 import { language, type LangKey } from '../../i18n';
 import type { HomeStackParamList } from '../../navigation/types';
-import { keyValue } from '../../platform/keyValue';
 import { pushMessages } from '../../platform/pushMessages';
+import { shortLinks } from '../../platform/shortLink';
 import { addServiceInfo, useAppDispatch, useAppSelector } from '../../store';
+import { hubWebURL } from '../../config';
 import { Colors, Shadow } from '../../theme';
+import { addAnalytics } from '../../utils/analytics';
+import { handleLink } from '../../utils/links';
 import { windowWidth } from '../../utils/platform';
+import { useLatest } from '../../utils/useLatest';
 import { useMounted } from '../../utils/useMounted';
 import { HomeBanners } from './HomeBanners';
 import type { ScreenDestination } from './homeSlider';
-import { countOpenOrders } from './openOrders';
+import { badgeCount, countOpenOrders } from './openOrders';
+import { closedByOpenFlag, openRestaurantCheck, shopCheck, type CheckedDestination } from './openChecks';
+import { MainPopup } from './popup/MainPopup';
+import { RecentOrder } from './RecentOrder';
+import { reorder } from './reorder';
+import { handleSharedLink } from './sharedLinks';
 import { serviceTiles, type ServiceTile, type ServiceTileKey } from './serviceTiles';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'HomeScreen'>;
@@ -70,56 +79,100 @@ function useServiceNotice() {
   }, [status, err_msg, dispatch]);
 }
 
-/** Reads the promotion-popup flag once; when it holds "true" the popup is due and the flag goes back to "false". */
-function usePromotionPopupDue(): boolean {
-  const isMounted = useMounted();
-  const [due, setDue] = useState(false);
-  useEffect(() => {
-    keyValue
-      .getItem(SHOW_POPUP_KEY)
-      .then(async (value) => {
-        if (value !== 'true') return;
-        if (isMounted()) setDue(true);
-        await keyValue.setItem(SHOW_POPUP_KEY, 'false');
-      })
-      .catch(() => undefined);
-  }, [isMounted]);
-  return due;
-}
-
 /**
- * The cart badge: the open orders of every service, counted again each time
- * the screen gains focus with a signed-in customer; 0 once signed out. A
- * failing count keeps the badge as it was.
+ * The cart badge and the recent orders, asked again each time the screen
+ * gains focus with a signed-in customer: the four open-order counters one
+ * after another (each on its own: a failing one keeps its last count), then
+ * the first page of finished food orders, newest first. Signed out: 0 and
+ * no orders.
  */
-function useOpenOrderCount(navigation: Props['navigation'], session: string): number {
+function useFocusSequence(navigation: Props['navigation'], session: string) {
   const isMounted = useMounted();
-  const [count, setCount] = useState(0);
+  const counts = useRef<number[]>([]);
+  const [badge, setBadge] = useState(0);
+  const [recent, setRecent] = useState<{ orders: FoodOrderCard[]; loading: boolean }>({ orders: [], loading: true });
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        downloadUserData()
-          .then(async (user) => {
-            if (!user?._id) return;
-            const sum = await countOpenOrders(user._id);
-            if (isMounted()) setCount(sum);
-          })
-          .catch(() => undefined);
+        void (async () => {
+          const user = await downloadUserData().catch(() => null);
+          if (!user?._id) return;
+          counts.current = await countOpenOrders(user._id, counts.current);
+          if (isMounted()) setBadge(badgeCount(counts.current));
+          try {
+            const { orders } = await fetchFoodHistoryList(user._id, 1);
+            const newest = [...orders].sort((a, b) => Date.parse(b.ord_date) - Date.parse(a.ord_date));
+            if (isMounted()) setRecent({ orders: newest, loading: false });
+          } catch {
+            if (isMounted()) setRecent((r) => ({ ...r, loading: false }));
+          }
+        })();
       }),
     [navigation, isMounted],
   );
-  return session === 'loggedout' ? 0 : count;
+  // Signing out empties the list at once, without a focus.
+  const [shownSession, setShownSession] = useState(session);
+  if (session !== shownSession) {
+    setShownSession(session);
+    if (session === 'loggedout') {
+      setBadge(0);
+      setRecent({ orders: [], loading: false });
+    }
+  }
+  useEffect(() => {
+    if (session === 'loggedout') counts.current = [];
+  }, [session]);
+  return { badge: session === 'loggedout' ? 0 : badge, recent: session === 'loggedout' ? { orders: [], loading: false } : recent };
 }
+
+/**
+ * The shared links that open the app: the one it was opened with, asked for
+ * once, and every one that arrives while the screen exists. Gives whether
+ * one was handled (the promotion popup then leaves for good).
+ */
+function useSharedLinks(open: (d: CheckedDestination) => void, time: number | string | null): boolean {
+  const isMounted = useMounted();
+  const [openedFromLink, setOpenedFromLink] = useState(false);
+  const latest = useLatest({ open, time });
+  useEffect(() => {
+    const handlers = {
+      openedFromLink: () => {
+        if (isMounted()) setOpenedFromLink(true);
+      },
+      checkRestaurant: (id: string) => openRestaurantCheck(id, { time: latest.current.time, open: latest.current.open }),
+      checkShop: (id: string) => shopCheck(id, { time: latest.current.time, open: latest.current.open }, closedByOpenFlag),
+    };
+    const unsubscribe = shortLinks.onLink((link) => void handleSharedLink(link, handlers));
+    shortLinks
+      .getInitialLink()
+      .then((link) => handleSharedLink(link, handlers))
+      .catch(() => undefined);
+    return unsubscribe;
+  }, [isMounted, latest]);
+  return openedFromLink;
+}
+
+const countServiceClick = (service_type: string, province: string | null) => {
+  void (async () => {
+    const user = await downloadUserData().catch(() => null);
+    await addAnalytics('service_click', { user_id: user?._id ?? 'not registered', service_type, province });
+  })().catch(() => undefined);
+};
+
+const SERVICE_TYPES: Record<ServiceTileKey, string> = { food: 'zoril_food', shop: 'zoril_shop', parcel: 'zoril_express', kitchen: 'zoril_hub' };
 
 export default function HomeScreen({ navigation }: Props) {
   const service = useAppSelector((s) => s.service.service);
   const session = useAppSelector((s) => s.session.session);
   const city = useAppSelector((s) => s.city.city);
   useAppSelector((s) => s.lang.lang); // texts follow the language
+  const location = useAppSelector((s) => s.location.location);
+  const time = useAppSelector((s) => s.time.time);
   useServiceNotice();
-  // The promotion popup itself is drawn by the home's promotions when they arrive.
-  usePromotionPopupDue();
-  const orders = useOpenOrderCount(navigation, session);
+  const { badge: orders, recent } = useFocusSequence(navigation, session);
+  const openChecked = (d: CheckedDestination) =>
+    navigation.navigate(d.route as 'RestaurantScreen', d.params as HomeStackParamList['RestaurantScreen']);
+  const openedFromLink = useSharedLinks(openChecked, time);
 
   // Foreground pushes are shown only while the home screen exists.
   useEffect(() => pushMessages.onMessage(onDisplayNotiAndroid), []);
@@ -141,16 +194,40 @@ export default function HomeScreen({ navigation }: Props) {
   }, [navigation, session, orders]);
 
   const onTile = (tile: ServiceTile) => {
+    const province = city?.city ?? null;
+    if (tile.key === 'kitchen') {
+      void (async () => {
+        const user = await downloadUserData().catch(() => null);
+        await handleLink(hubWebURL ?? '').catch(() =>
+          showToast({ type: 'errorToast', text1: language.text('alert'), text2: language.text('link_invalid') }),
+        );
+        addAnalytics('zoril_hub_click', { user_id: user?._id ?? 'not register' }).catch(() => undefined);
+      })();
+      return;
+    }
+    if (tile.key === 'parcel' && session !== 'loggedin') {
+      askToSignIn('main_page');
+      return;
+    }
     if (tile.route) navigation.navigate(tile.route);
+    countServiceClick(SERVICE_TYPES[tile.key], province);
   };
 
-  const openBannerTarget = useCallback(
-    (destination: ScreenDestination) => {
-      if (destination.kind === 'restaurant') navigation.navigate('RestaurantScreen', { _id: destination._id });
-      else navigation.navigate('ShopScreen', { shop_id: destination.shop_id });
-    },
-    [navigation],
-  );
+  // A banner's restaurant or shop opens only after its open check.
+  const openBannerTarget = (destination: ScreenDestination) => {
+    const ctx = { time, open: openChecked };
+    if (destination.kind === 'restaurant') void openRestaurantCheck(destination.id, ctx);
+    else void shopCheck(destination.id, ctx, closedByOpenFlag);
+  };
+
+  const onReorder = (order: FoodOrderCard) => () => {
+    void reorder(order, {
+      session,
+      city,
+      askToSignIn: () => askToSignIn('main_page'),
+      openCheckout: (cart) => navigation.navigate('PlaceOrderFoodScreen', { cart }),
+    });
+  };
 
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content} bounces={false} testID="home">
@@ -170,18 +247,23 @@ export default function HomeScreen({ navigation }: Props) {
 
       <View style={styles.tiles} testID="home-service-tiles">
         {serviceTiles(service).map((tile) => (
-          <ServiceTileView key={tile.key} tile={tile} onPress={() => onTile(tile)} />
+          <ServiceButton key={tile.key} tile={tile} session={session} onPress={() => onTile(tile)} />
         ))}
       </View>
 
       <View style={styles.banners} testID="home-banners">
         <HomeBanners openScreen={openBannerTarget} />
       </View>
+
+      <View style={styles.recent}>
+        <RecentOrder data={recent.orders} isLoading={recent.loading} onPress={onReorder} />
+      </View>
+      {openedFromLink ? null : <MainPopup location={location} open={openChecked} />}
     </ScrollView>
   );
 }
 
-function ServiceTileView({ tile, onPress }: { tile: ServiceTile; onPress: () => void }) {
+function ServiceTileView({ tile, onPress }: { tile: ServiceTile; session: string; onPress: () => void }) {
   const lang = useAppSelector((st) => st.lang.lang);
   const look = TILE_LOOK[tile.key];
   const title = look.title ? language.text(look.title) : language.text('coming_soon');
@@ -219,7 +301,11 @@ function ServiceTileView({ tile, onPress }: { tile: ServiceTile; onPress: () => 
   );
 }
 
+/** A service tile; drawn again only when it is enabled or disabled, or the session changes. */
+const ServiceButton = memo(ServiceTileView, (a, b) => a.tile.enabled === b.tile.enabled && a.session === b.session);
+
 const styles = StyleSheet.create({
+  recent: { marginTop: 18 },
   root: { flex: 1, backgroundColor: Colors.GREY50 },
   content: { paddingBottom: 32 },
   logo: { flexDirection: 'row', alignItems: 'center' },

@@ -146,8 +146,10 @@ describe('pressHomeBanner', () => {
   });
 
   it.each([
-    ['a link the system cannot open', 'https://parvela.la/songkran', false, true],
+    ['a page the system declines to open', 'https://parvela.la/songkran', false, false],
     ['a scheme the app never hands out', 'javascript:alert(1)', true, true],
+    ['a link that is not a web page', 'tel:+85620555', true, true],
+    ['a web page without a host', 'https:///songkran', true, true],
     ['a link that opens', 'https://parvela.la/songkran', true, false],
   ])('%s: error toast %p', async (_name, url, canOpen, toastShown) => {
     const { ctx } = context('loggedin');
@@ -156,6 +158,6 @@ describe('pressHomeBanner', () => {
     const shown = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
     await pressHomeBanner(banner({ target_type: 'outapp', url }), ctx);
     expect(shown.mock.calls.map((c) => c[0].type)).toEqual(toastShown ? ['errorToast'] : []);
-    expect(open).toHaveBeenCalledTimes(toastShown ? 0 : 1);
+    expect(open).toHaveBeenCalledTimes(canOpen && !toastShown ? 1 : 0);
   });
 });

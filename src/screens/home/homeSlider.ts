@@ -6,7 +6,7 @@ import { language } from '../../i18n';
 import type { City } from '../../store';
 import { addAnalytics } from '../../utils/analytics';
 import { encryptURI } from '../../utils/cipher';
-import { handleLink } from '../../utils/links';
+import { handleWebLink } from '../../utils/links';
 
 /** A banner named "coin…" (any case) always opens the loyalty page. */
 export function homeSliderItems(items: readonly SliderItem[]): SliderItem[] {
@@ -20,8 +20,8 @@ const firstOf = (ids: string[] | string | undefined): string | undefined => (Arr
 /** Where a banner press leads; the screen carries it out. */
 export type BannerDestination =
   | { kind: 'link'; url: string }
-  | { kind: 'restaurant'; _id: string }
-  | { kind: 'shop'; shop_id: string }
+  | { kind: 'restaurant'; _id: string; id: string }
+  | { kind: 'shop'; shop_id: string; id: string }
   | { kind: 'loyalty' }
   | null;
 
@@ -37,12 +37,12 @@ export function bannerDestination(item: SliderItem): BannerDestination {
     case 'restaurant': {
       const id = firstOf(item.restaurants);
       const enciphered = id ? encryptURI(id, encryptResId) : null;
-      return enciphered ? { kind: 'restaurant', _id: enciphered } : null;
+      return enciphered && id ? { kind: 'restaurant', _id: enciphered, id } : null;
     }
     case 'shop': {
       const id = firstOf(item.shop);
       const enciphered = id ? encryptURI(id, encryptShopId) : null;
-      return enciphered ? { kind: 'shop', shop_id: enciphered } : null;
+      return enciphered && id ? { kind: 'shop', shop_id: enciphered, id } : null;
     }
     case 'zoril_coin':
       return { kind: 'loyalty' };
@@ -98,6 +98,10 @@ export async function pressHomeBanner(item: SliderItem, ctx: BannerPressContext)
     ctx.open(destination);
     return;
   }
-  const opened = await handleLink(destination.url).catch(() => false);
+  // Only web pages open; a link the system declines to open does nothing.
+  const opened = await handleWebLink(destination.url).then(
+    () => true,
+    () => false,
+  );
   if (!opened) linkInvalid();
 }

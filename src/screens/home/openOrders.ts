@@ -11,14 +11,25 @@ export const OPEN_ORDER_COUNTERS: readonly OrderCounter[] = [
 ];
 
 /**
- * The open orders of every service for the cart badge. The counters are asked
- * one after another; a failing one rejects before the later ones are asked.
+ * The open orders of each service for the cart badge, asked one after
+ * another. Each counter stands on its own: one that fails keeps its last
+ * count (0 at first) and the later ones are still asked.
  */
 export async function countOpenOrders(
   customerId: string,
+  previous: readonly number[] = [],
   counters: readonly OrderCounter[] = OPEN_ORDER_COUNTERS,
-): Promise<number> {
-  let sum = 0;
-  for (const count of counters) sum += await count(customerId);
-  return sum;
+): Promise<number[]> {
+  const counts: number[] = [];
+  for (const [i, count] of counters.entries()) {
+    try {
+      counts.push(await count(customerId));
+    } catch {
+      counts.push(previous[i] ?? 0);
+    }
+  }
+  return counts;
 }
+
+/** The badge: the open orders of every service together. */
+export const badgeCount = (counts: readonly number[]) => counts.reduce((sum, n) => sum + n, 0);

@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withAppHarness, focusedRoute } from '../../../jest/appHarness';
+import { focusedRoute, renderApp } from '../../../jest/appHarness';
 import { withDemoBackend } from '../../../jest/demoBackend';
 import { controlProblems } from '../../../jest/pressables';
-import { renderApp } from '../../../jest/renderApp';
 import { signInSeeded } from '../../../jest/signedIn';
 import { MARKET_STALL, PHARMACY } from '../../../demo-backend/seed-shops';
 import { shopRecordOf } from '../../api/shopRecord';
@@ -19,7 +18,6 @@ import { encryptURI } from '../../utils/cipher';
 import type { ShopCartRecord } from './cart';
 
 const backend = withDemoBackend();
-withAppHarness();
 
 const KEY = '@_shopCart';
 const requests = (prefix: string) =>
@@ -46,7 +44,7 @@ async function start(signedIn: boolean, lang: 'en' | 'la' = 'en') {
   } else {
     store.dispatch(addSession('loggedout'));
   }
-  await renderApp(store);
+  await renderApp({ store });
   return store;
 }
 

@@ -1,15 +1,14 @@
 import { editAccount, type ProfileChanges } from '../../../api/account';
-import { toRequestError } from '../../../api/client';
-import { downloadUserData, USER_DATA_KEY, userDataStore } from '../../../api/session';
+import { failureMessage } from '../../../api/serverMessage';
+import { downloadUserData, storeUserRecord, type UserRecord } from '../../../api/session';
 import { showToast } from '../../../components/toast/showToast';
 import { language } from '../../../i18n';
-import { back, reset } from '../../../navigation/navigationService';
-import { secureStore } from '../../../platform/secureStore';
+import { back, navigate, reset } from '../../../navigation/navigationService';
 import { addUDataStatus } from '../../../store/actions';
 import type { AppDispatch } from '../../../store/types';
 import { addAnalytics, type AnalyticsParams } from '../../../utils/analytics';
-import { accountServerMessage } from '../serverMessage';
-import { editedUserRecord } from './accountRules';
+import type { ProfilePhoneChange } from '../signUp/signUpFlow';
+import { editAnalytics, editedUserRecord, profileChanges, type EditForm } from './profileRules';
 
 /**
  * Where a saved edit leads: back to the settings screen below the edit, or a
@@ -53,7 +52,7 @@ export async function runProfileUpdate(update: ProfileUpdate): Promise<boolean> 
     const reply = await editAccount(userId, body);
     const stored = await downloadUserData().catch(() => null);
     const record = editedUserRecord(reply, stored, userId, changes);
-    await secureStore.setItem(USER_DATA_KEY, JSON.stringify(record), userDataStore);
+    await storeUserRecord(record);
     await addAnalytics('user_edit_info', analyData);
     dispatch(addUDataStatus(changes));
     if (ending === 'reset') reset(SETTINGS_OVER_DRAWER);
@@ -61,9 +60,43 @@ export async function runProfileUpdate(update: ProfileUpdate): Promise<boolean> 
     showToast({ type: 'successToast', text1: language.text('alert'), text2: language.text('edit_info_done') });
     return true;
   } catch (e) {
-    const failure = toRequestError(e);
-    const notice = accountServerMessage(failure.kind === 'reply' ? failure.data : undefined, lang);
+    const notice = failureMessage(e, lang);
     showToast({ type: 'errorToast', text1: notice.title, text2: notice.message });
     return false;
   }
+}
+
+/**
+ * Saves the edit form of `record`. Only what changed is sent. A new phone
+ * number must first be proven: the code step opens with the changes, sends
+ * a code to the new number and, once it is confirmed, saves the edit itself
+ * (nothing reaches the account backend before). Without one the changes are
+ * saved at once and the edit closes.
+ */
+export async function saveProfileEdit(
+  form: EditForm,
+  start: EditForm,
+  record: UserRecord,
+  ctx: Pick<ProfileUpdate, 'dispatch' | 'lang' | 'isShown'>,
+): Promise<void> {
+  const changes = profileChanges(form, start);
+  if (form.phone !== start.phone) {
+    const bodyData = { ...changes, phone: form.phone };
+    const params: ProfilePhoneChange = {
+      page: 'FromEditUser',
+      step: 2,
+      bodyData,
+      user_id: record._id,
+      analyData: editAnalytics(record, bodyData),
+    };
+    navigate('Auth', { screen: 'StepFiveScreen', params });
+    return;
+  }
+  await runProfileUpdate({
+    userId: record._id,
+    changes,
+    analyData: editAnalytics(record, changes),
+    ending: 'back',
+    ...ctx,
+  });
 }

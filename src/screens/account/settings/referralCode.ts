@@ -1,12 +1,11 @@
 import { setStringAsync } from 'expo-clipboard';
 
 import { generateReferralCode } from '../../../api/account';
-import { USER_DATA_KEY, userDataStore, type UserRecord } from '../../../api/session';
+import { updateStoredUser, type UserRecord } from '../../../api/session';
 import { showToast } from '../../../components/toast/showToast';
 import { language } from '../../../i18n';
-import { secureStore } from '../../../platform/secureStore';
 import { addAnalytics } from '../../../utils/analytics';
-import { referralCodeOf } from './accountRules';
+import { referralCodeOf } from './profileRules';
 
 const warn = () =>
   showToast({ type: 'warningToast', text1: language.text('alert'), text2: language.text('warning_description') });
@@ -21,30 +20,30 @@ async function requestCode(customerId: string): Promise<string> {
 }
 
 /**
- * Creates the referral code of a record that has none: asks the account
- * backend, hands the code to `onCode` (the screen shows it), stores the record
- * with it and sends the `referral_code` event. Started and not waited for; a
- * failure shows a warning. While a creation runs for the customer, another
- * call only waits for its code.
+ * Creates the referral code of a customer who has none: asks the account
+ * backend, hands the code to `onCode` (the screen shows it at once), sets it
+ * on the record stored by then (only `referral_code`: a profile edit saved
+ * while the request was out stays) and sends the `referral_code` event.
+ * Started and not waited for; a failure shows a warning. While a creation
+ * runs for the customer, another call only waits for its code.
  */
-export function createReferralCode(record: UserRecord, province: string | null, onCode: (code: string) => void): void {
-  const id = record._id;
-  const inFlight = running.get(id);
+export function createReferralCode(customerId: string, province: string | null, onCode: (code: string) => void): void {
+  const inFlight = running.get(customerId);
   if (inFlight) {
     inFlight.then(onCode, () => undefined);
     return;
   }
-  const request = requestCode(id);
-  running.set(id, request);
+  const request = requestCode(customerId);
+  running.set(customerId, request);
   (async () => {
     const code = await request;
     onCode(code);
-    await secureStore.setItem(USER_DATA_KEY, JSON.stringify({ ...record, referral_code: code }), userDataStore);
-    await addAnalytics('referral_code', { referral_code: code, user_id: id, province, type: 'generate' });
+    await updateStoredUser(customerId, { referral_code: code });
+    await addAnalytics('referral_code', { referral_code: code, user_id: customerId, province, type: 'generate' });
   })()
     .catch(warn)
     .finally(() => {
-      if (running.get(id) === request) running.delete(id);
+      if (running.get(customerId) === request) running.delete(customerId);
     });
 }
 

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { withAppHarness, focusedRoute } from '../../../../jest/appHarness';
+import { focusedRoute, renderApp } from '../../../../jest/appHarness';
 import { withDemoBackend } from '../../../../jest/demoBackend';
 import { controlProblems } from '../../../../jest/pressables';
-import { renderApp } from '../../../../jest/renderApp';
 import { signInSeeded } from '../../../../jest/signedIn';
 import { pause, until } from '../../../../jest/until';
 import { quoteRide } from '../../../../demo-backend/parcelPricing';
@@ -26,7 +25,6 @@ import {
 import { villagePick } from '../receiverPoint';
 
 const backend = withDemoBackend();
-withAppHarness();
 
 const CUS = 'cus_6501a1';
 const DEVICE = { latitude: 17.9757, longitude: 102.6331 };
@@ -60,7 +58,7 @@ async function openForm(prepare?: (store: AppStore) => void): Promise<AppStore> 
   store.dispatch(addLocation(DEVICE));
   store.dispatch(addCity({ name: 'ນະຄອນຫຼວງວຽງຈັນ', city: 'Vientiane Capital', _id: 'city_vte' }));
   prepare?.(store);
-  await renderApp(store);
+  await renderApp({ store });
   await act(async () => navigate('MainExpressScreen'));
   // The sender point of these tests is a saved place, chosen after the express home named the device position.
   await until(() => expect(requests('GET /maps/maps/api/geocode/json')).toHaveLength(1));

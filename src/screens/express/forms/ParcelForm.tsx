@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch, type FieldPath } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { firstErrors, rulesResolver } from '../../../components/form/formRules';
+import { firstErrors, rulesResolver } from '../../../components/form';
 import { Text } from '../../../components/Text';
 import { language, type LangKey } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../store';

@@ -2,7 +2,7 @@
  * The values and rules of the in-town and truck parcel forms, and what their
  * fee request and order button wait for.
  */
-import type { FormRules } from '../../../components/form/formRules';
+import type { FormRules } from '../../../components/form';
 import type { Currency } from '../fee/types';
 import { phoneRule, type PhonePrefix } from './phoneRule';
 

@@ -1,4 +1,4 @@
-import { firstErrors } from '../../../components/form/formRules';
+import { firstErrors } from '../../../components/form';
 import { PARCEL_INITIAL, PARCEL_RULES } from './parcelRules';
 import { phoneRule, splitPhone, switchPrefix } from './phoneRule';
 

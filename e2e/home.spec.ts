@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+
+import { demo, DEMO, expect, screenshot, seedKeyValue, seedSession, test } from './demo';
+
+const VIENTIANE = { latitude: 17.9757, longitude: 102.6331 };
+const VANG_VIENG = { latitude: 18.9235, longitude: 102.4478 };
+const ENGLISH = { '@_isBoardingShow': 'true', '@_isLangSelected': 'true', '@_lang': 'en' };
+const CUSTOMER = 'cus_6501a1';
+
+test.beforeEach(async ({ context }) => {
+  await demo.reset();
+  await context.grantPermissions(['geolocation', 'notifications']);
+  await context.setGeolocation(VIENTIANE);
+});
+
+const popup = (variant: string) =>
+  fetch(`${DEMO}/__control/popup`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ variant }) });
+
+/** A short link to a restaurant, made by the demo link service as the app makes it. */
+async function shortLinkTo(id: string): Promise<string> {
+  const res = await fetch(`${DEMO}/links/api/v1/short-links`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ link: `http://localhost:8081/?restaurant=${id}`, ios: { fallbackUrl: 'x' }, android: { fallbackUrl: 'y' } }),
+  });
+  // The service names its own host as the test reached it; the app knows it as the demo build's link domain.
+  return ((await res.json()) as { shortLink: string }).shortLink.replace(/^http:\/\/[^/]+\/links/, 'http://localhost:4100/links');
+}
+
+const home = (page: Page) => page.getByTestId('home');
+
+test('the tiles follow the service flags', async ({ page, context }) => {
+  await seedKeyValue(page, ENGLISH);
+  await page.goto('/');
+  for (const tile of ['food', 'shop', 'parcel']) await expect(page.getByTestId(`home-tile-${tile}`)).toBeEnabled();
+  await expect(page.getByTestId('home-tile-kitchen')).toBeDisabled();
+  await expect(page.getByTestId('home-tile-kitchen-veil')).toHaveText('Coming soon...');
+  await screenshot(page, 'home-1-tiles');
+
+  await context.setGeolocation(VANG_VIENG);
+  await page.reload();
+  for (const tile of ['food', 'shop', 'parcel', 'kitchen']) await expect(page.getByTestId(`home-tile-${tile}`)).toBeDisabled();
+  await expect(page.getByTestId('home-tile-food-veil')).toHaveText('Sorry\nUnavailable in your area');
+  await screenshot(page, 'home-2-no-service');
+});
+
+test('a "?restaurant=" link opens the restaurant, at a cold start and while running', async ({ page }) => {
+  await seedKeyValue(page, ENGLISH);
+  // Cold: the short link sends the browser to the app's address with the restaurant.
+  await page.goto(await shortLinkTo('res_kps_01'));
+  await expect(page.getByTestId('restaurant-name')).toHaveText('ເຂົ້າປຽກເສັ້ນ ນາງນ້ອຍ · Nang Noy Khao Piak');
+  await screenshot(page, 'home-3-cold-link');
+
+  // Running: back home, a short link reaches the page.
+  await page.goto('/');
+  await expect(home(page)).toBeVisible();
+  const link = await shortLinkTo('res_pho_02');
+  await page.evaluate((url) => window.__parvelaLinks?.open(url), link);
+  await expect(page.getByTestId('restaurant-name')).toHaveText('ເຝີ ຊີ້ນງົວ ສີສະຫວາດ · Pho Sisavath');
+  const opened = await demo.records('analytics', 'user_open_app_from_link');
+  expect(opened.length).toBeGreaterThanOrEqual(2);
+
+  // A closed restaurant's link is refused with its alert.
+  await page.goto('/?restaurant=res_vte_11');
+  await expect(page.getByTestId('dialog')).toContainText('restaurant is now closed');
+  await screenshot(page, 'home-4-closed-link');
+});
+
+test('the badge sums the four counters; re-order opens the checkout with the cart', async ({ page }) => {
+  await seedKeyValue(page, ENGLISH);
+  await seedSession(page, CUSTOMER);
+  await page.goto('/');
+  // 2 food, 1 shop, 3 parcels and 1 city-to-city order are open.
+  await expect(page.getByTestId('header-cart-badge').filter({ visible: true })).toHaveText('7');
+  await expect(page.getByTestId('recent-orders')).toBeVisible();
+  await screenshot(page, 'home-5-recent-orders');
+  await page.getByTestId(/^recent-order-/).first().click();
+  await expect(page.getByTestId('screen-PlaceOrderFoodScreen')).toBeVisible();
+  await expect(page.getByTestId('route-params')).toContainText('pd_res_kps_01_piakchicken');
+  await screenshot(page, 'home-6-reorder-checkout');
+});
+
+test('the badge keeps the other counters when one fails', async ({ page }) => {
+  await demo.scenario({ match: 'GET /main/shop/order_amount/*', status: 500, body: { message: 'down' } });
+  await seedKeyValue(page, ENGLISH);
+  await seedSession(page, CUSTOMER);
+  await page.goto('/');
+  await expect(page.getByTestId('header-cart-badge').filter({ visible: true })).toHaveText('6');
+  await expect(page.getByTestId('recent-orders')).toBeVisible();
+});
+
+test('the popup shows once per launch', async ({ page }) => {
+  await popup('restaurant');
+  await seedKeyValue(page, ENGLISH);
+  await page.goto('/');
+  await expect(page.getByTestId('main-popup')).toBeVisible();
+  await expect.poll(() => page.getByTestId('main-popup-picture').locator('img').first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0).catch(() => false)).toBe(true);
+  await screenshot(page, 'home-7-popup');
+  await page.getByTestId('main-popup-close').click();
+  await expect(page.getByTestId('main-popup')).toHaveCount(0);
+  // Back to the home screen in the same launch: no popup, nothing asked again.
+  await page.getByTestId('home-tile-food').click();
+  await expect(page.getByTestId('food-home')).toBeVisible();
+  await page.goBack();
+  await expect(home(page)).toBeVisible();
+  await expect(page.getByTestId('main-popup')).toHaveCount(0);
+  expect(await demo.records('request', 'GET /popup/api/v1/get-popups')).toHaveLength(1);
+});
