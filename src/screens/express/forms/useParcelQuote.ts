@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
-import { toRequestError } from '../../../api/client';
-import { serverMessage } from '../../../api/serverMessage';
 import { downloadUserData } from '../../../api/session';
 import { language } from '../../../i18n';
 import { dialog } from '../../../platform/dialog';
 import { useAppSelector, type Location } from '../../../store';
 import { showToast } from '../../../utils/toast';
+import { failureNotice } from '../failureNotice';
 import { checkParcelCoupon, fetchShipFee, fetchTruckFee, type Ride } from '../api';
 import { createParcelQuote, type QuoteContext, type QuoteDeps } from './parcelQuote';
 import type { ParcelKind } from './parcelPayload';
@@ -29,12 +28,6 @@ export const readUserId = () =>
   downloadUserData()
     .then((u) => u?._id ?? '')
     .catch(() => '');
-
-/** A failed request's server message in the customer's language, with the usual fallbacks. */
-export function failureNotice(e: unknown, lang: string | null) {
-  const failure = toRequestError(e);
-  return serverMessage(failure.kind === 'reply' ? failure.data : undefined, lang);
-}
 
 interface FormContext extends QuoteContext {
   lang: string | null;
