@@ -189,6 +189,9 @@ const shortNo = (prefix: string) => `${prefix}${String(104000 + (++shortNumbers 
  * Requests about a customer's own data are checked against the owner's token.
  */
 export function registerParcels(router: Router, ctx: DemoContext) {
+  // The parcels and shipments a customer placed in this run, newest first.
+  router.get('/__control/placed-orders/:customerId', (req) => ({ body: placedOrdersOf(ctx.state, req.params.customerId) }));
+
   router.post('/ex-order/api/v1/search-customer', (req) => {
     const body = req.body;
     if (!isRecord(body) || !hasExactKeys(body, ['cus_id', 'search']) || !text(body.cus_id) || !text(body.search)) {

@@ -31,7 +31,11 @@ export interface ReceiverFormProps {
   };
 }
 
-/** The receiver's name, phone with its prefix, and a note on the parcel. */
+/**
+ * The receiver's name, phone with its prefix, and a note on the parcel. The
+ * earlier receivers open over the rows below while the name is being typed,
+ * and close when another field is taken.
+ */
 export function ReceiverForm({ values, errors, touched, handleChange, handleBlur, handlePrefix, suggestions }: ReceiverFormProps) {
   const waiting = suggestions?.loading === true;
   const list = suggestions?.shown ? suggestions.rows : [];
@@ -98,6 +102,7 @@ export function ReceiverForm({ values, errors, touched, handleChange, handleBlur
         value={values.phone}
         onChangeText={(text) => handleChange('phone', text)}
         onBlur={() => handleBlur('phone')}
+        onFocus={suggestions?.onClose}
         returnKeyType="next"
         error={errors.phone}
         touched={touched.phone}
@@ -114,6 +119,7 @@ export function ReceiverForm({ values, errors, touched, handleChange, handleBlur
         value={values.note}
         onChangeText={(text) => handleChange('note', text)}
         onBlur={() => handleBlur('note')}
+        onFocus={suggestions?.onClose}
         style={styles.note}
         testID="receiver-note"
       />
