@@ -23,6 +23,8 @@ import { registerService } from './service';
 import { registerSignUp } from './signup';
 import { registerSetup } from './setup';
 import { registerShop } from './shop';
+import { registerShopCheckout } from './shopCheckout';
+import { registerShopHome } from './shopHome';
 import { registerShopPictures } from './shopPictures';
 import { registerShortLinks } from './shortLinks';
 import { registerSink } from './sink';
@@ -45,6 +47,8 @@ export function registerRoutes(router: Router, ctx: DemoContext) {
   registerShortLinks(router, ctx);
   registerHistory(router, ctx);
   registerShop(router, ctx);
+  registerShopHome(router, ctx);
+  registerShopCheckout(router, ctx);
   // Before the generic picture routes, which would answer the grocery folders' files with 404.
   registerShopPictures(router, ctx);
   // Before the image server's catch-all folders too: the loyalty pictures are its own.
