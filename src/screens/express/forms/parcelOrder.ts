@@ -8,14 +8,14 @@ import { serverMessage } from '../../../api/serverMessage';
 import { downloadUserData, type UserRecord } from '../../../api/session';
 import { askToSignIn } from '../../../components/ScreenStandIn';
 import { language } from '../../../i18n';
-import { reset } from '../../../navigation/navigationService';
+import { navigate, reset } from '../../../navigation/navigationService';
 import { dialog } from '../../../platform/dialog';
 import { clearOrderExpress, type AppDispatch, type RootState } from '../../../store';
 import { addAnalytics, devicesInfo } from '../../../utils/analytics';
+import { forcedLogout } from '../../../utils/forcedLogout';
 import { coordinatesOf, currentLocation } from '../../../utils/location';
 import { showToast } from '../../../utils/toast';
 import { sendParcel } from '../api';
-import { expressForcedLogout } from '../expressForcedLogout';
 import type { CouponResult, ParcelFeeQuote } from '../fee/types';
 import { fullName, PARCEL_KINDS, sendParcelPayload, type ParcelKind } from './parcelPayload';
 import type { ParcelValues } from './parcelRules';
@@ -61,7 +61,20 @@ export function placeParcelOrder({ kind, values, quote, coupon }: PlaceParcelOrd
       const failure = toRequestError(e);
       const body = failure.kind === 'reply' ? failure.data : undefined;
       if (failure.kind === 'reply' && failure.status === 401) {
-        await expressForcedLogout({ customerId: user._id, fcmToken: fcm_token.fcm_token, lang: lang.lang, replyBody: body, dispatch });
+        const notice = serverMessage(body, lang.lang);
+        await forcedLogout({
+          customerId: user._id,
+          fcmToken: fcm_token.fcm_token,
+          lang: lang.lang,
+          title: notice.title,
+          message: notice.message,
+          page: 'express_page',
+          dispatch,
+          leave: () => {
+            reset({ index: 1, routes: [{ name: 'HomeScreen' }, { name: 'MainExpressScreen' }] }, 'Home');
+            navigate('Auth');
+          },
+        });
         return 'signedOut';
       }
       const notice = serverMessage(body, lang.lang);
