@@ -117,7 +117,13 @@ export function useScreenTitle(navigation: { setOptions(options: object): void }
 /** A white close cross for the header of a modal screen. */
 export function HeaderCloseButton({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity onPress={onPress} style={styles.close} accessibilityRole="button" testID="header-close">
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.close}
+      accessibilityRole="button"
+      accessibilityLabel={language.text('closePopup')}
+      testID="header-close"
+    >
       <Ionicons name="close" size={28} color={Colors.WHITE} />
     </TouchableOpacity>
   );
