@@ -11,6 +11,7 @@ import { registerHistory } from './history';
 import { registerImages } from './images';
 import { registerLoyalty } from './loyalty';
 import { registerMain } from './main';
+import { registerOrdersInProgress } from './ordersInProgress';
 import { registerMapService } from './mapService';
 import { registerParcels } from './parcels';
 import { registerPartner } from './partner';
@@ -50,6 +51,7 @@ export function registerRoutes(router: Router, ctx: DemoContext) {
   registerSetup(router, ctx);
   registerShortLinks(router, ctx);
   registerHistory(router, ctx);
+  registerOrdersInProgress(router, ctx);
   registerShop(router, ctx);
   registerShopHome(router, ctx);
   registerShopCheckout(router, ctx);
