@@ -147,6 +147,7 @@ function BranchList() {
           ListEmptyComponent={Empty}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.rows}
+          testID="branch-rows"
         />
       </View>
       <BottomSheetModal ref={provinceSheet} name="ProvinceList" snapPoint="70%">
