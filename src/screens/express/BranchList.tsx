@@ -95,7 +95,7 @@ function BranchList() {
     return (
       <View style={styles.loading} testID="branch-loading">
         <ActivityIndicator size="large" color={Colors.PARVELA} />
-        <Text style={styles.loadingText}>Loading...</Text>
+        <Text style={styles.loadingText}>{language.text('loading')}</Text>
       </View>
     );
   }
