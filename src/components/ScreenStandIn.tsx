@@ -3,6 +3,7 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { language } from '../i18n';
 import { Colors, Shadow } from '../theme';
 import { windowWidth } from '../utils/platform';
 import { HeaderTitle } from './header/HeaderTitle';

@@ -4,7 +4,7 @@
  * on the parcel orders.
  */
 import { downloadUserData, type UserRecord } from '../../../api/session';
-import { askToSignIn } from '../../../components/ScreenStandIn';
+import { askToSignIn } from '../../../navigation/askToSignIn';
 import { language } from '../../../i18n';
 import { reset } from '../../../navigation/navigationService';
 import { dialog } from '../../../platform/dialog';
