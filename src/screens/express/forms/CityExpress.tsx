@@ -5,9 +5,9 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { useStore } from 'react-redux';
 
 import type { BottomSheetHandle } from '../../../components/bottomSheet';
-import { firstErrors, rulesResolver } from '../../../components/form';
+import { firstErrors, rulesResolver, shownMessage } from '../../../components/form';
 import { Text } from '../../../components/Text';
-import { language, type LangKey } from '../../../i18n';
+import { language } from '../../../i18n';
 import { navigate } from '../../../navigation/navigationService';
 import { useAppDispatch, useAppSelector, type DestinationBranch, type Location, type RootState } from '../../../store';
 import { Colors } from '../../../theme';
@@ -81,8 +81,8 @@ export function CityExpress() {
   );
   const errors: Partial<Record<keyof CityValues, string>> = {};
   for (const [field, error] of Object.entries(formState.errors)) {
-    const key = error?.message;
-    if (key) errors[field as keyof CityValues] = language.text(key as LangKey);
+    const message = shownMessage(error?.message);
+    if (message) errors[field as keyof CityValues] = message;
   }
 
   const [categories, setCategories] = useState<HalCategory[]>([]);
