@@ -3,6 +3,7 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { language } from '../i18n';
 import { Colors, Shadow } from '../theme';
 import { windowWidth } from '../utils/platform';
 import { HeaderTitle } from './header/HeaderTitle';
@@ -99,7 +100,13 @@ export function useScreenTitle(navigation: { setOptions(options: object): void }
 /** A white close cross for the header of a modal screen. */
 export function HeaderCloseButton({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity onPress={onPress} style={styles.close} accessibilityRole="button" testID="header-close">
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.close}
+      accessibilityRole="button"
+      accessibilityLabel={language.text('closePopup')}
+      testID="header-close"
+    >
       <Ionicons name="close" size={28} color={Colors.WHITE} />
     </TouchableOpacity>
   );
