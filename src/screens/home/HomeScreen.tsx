@@ -13,7 +13,7 @@ import { onDisplayNotiAndroid } from '../../app/pushDisplay';
 import { fetchFoodHistoryList, type FoodOrderCard } from '../../api/orders';
 import { downloadUserData } from '../../api/session';
 import { RightHeader } from '../../components/header';
-import { askToSignIn } from '../../components/ScreenStandIn';
+import { askToSignIn } from '../../components/signInPrompt';
 import { Text } from '../../components/Text';
 import { showToast } from '../../components/toast/showToast';
 import { language, type LangKey } from '../../i18n';

@@ -8,7 +8,7 @@ import type { RestaurantRecord } from '../../api/restaurantRecords';
 import { downloadUserData } from '../../api/session';
 import { RightHeader } from '../../components/header/RightHeader';
 import { NearByLoading } from '../../components/Loading';
-import { askToSignIn } from '../../components/ScreenStandIn';
+import { askToSignIn } from '../../components/signInPrompt';
 import { Slider, type SliderItem } from '../../components/Slider';
 import { UpdateVersion } from '../../components/UpdateVersion';
 import { staticIMG } from '../../config';

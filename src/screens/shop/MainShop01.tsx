@@ -8,7 +8,7 @@ import { countOrderShop } from '../../api/orders';
 import { downloadUserData } from '../../api/session';
 import type { ShopRecord } from '../../api/shopRecord';
 import { RightHeader } from '../../components/header/RightHeader';
-import { askToSignIn } from '../../components/ScreenStandIn';
+import { askToSignIn } from '../../components/signInPrompt';
 import { Slider, type SliderItem } from '../../components/Slider';
 import { Text } from '../../components/Text';
 import { UpdateVersion } from '../../components/UpdateVersion';
