@@ -18,7 +18,8 @@ async function control(path: string, body?: unknown) {
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`control ${path}: ${res.status}`);
-  return res.json() as Promise<unknown>;
+  const text = await res.text();
+  return text ? (JSON.parse(text) as unknown) : null;
 }
 
 /** The bank's side: the payments it was asked for, and the customer paying one in the bank's app. */
