@@ -22,6 +22,12 @@ async function control(path: string, body?: unknown) {
   return text ? (JSON.parse(text) as unknown) : null;
 }
 
+/** The customer's food orders as the backend holds them, newest placed first. */
+const foodOrders = () =>
+  control(`food/orders?customerId=${CUSTOMER}`) as Promise<
+    { order_short_no: string; or_status: string; payment_method: { _id: string }; total_food: number }[]
+  >;
+
 /** The bank's side: the payments it was asked for, and the customer paying one in the bank's app. */
 const bank = {
   payments: () => control('bank/payments') as Promise<{ paymentId: string; status: string }[]>,
@@ -105,9 +111,17 @@ test('one customer from the home screen through a restaurant, the checkout and a
   await expect(page.getByTestId('bank-success')).toBeVisible();
   await screenshot(page, 'journey-8-paid');
 
-  // The paid order leads to the food orders; the cart is gone.
+  // The paid order leads to the food orders, where it stands first, waiting for the restaurant; the cart is gone.
   await expect(page.getByText('Order completed')).toBeVisible({ timeout: 10_000 });
-  await expect(shown(page, 'screen-MyOrderScreen')).toBeVisible();
+  await expect(shown(page, 'orders-in-progress')).toBeVisible();
+  const [paid] = await foodOrders();
+  expect(paid).toMatchObject({ payment_method: { _id: 'pm_bcel' }, or_status: 'ordered', total_food: 82000 });
+  const orderCard = shown(page, `order-card-${paid.order_short_no}`);
+  await expect(orderCard).toContainText('Pho Sisavath');
+  await expect(orderCard).toContainText(`ID: #${paid.order_short_no}`);
+  await expect(orderCard.getByRole('progressbar')).toHaveAttribute('aria-label', 'Order Received');
+  const listed = await shown(page, 'orders-list').locator('[data-testid^="order-card-"]').first().getAttribute('data-testid');
+  expect(listed).toBe(`order-card-${paid.order_short_no}`);
   expect(await page.evaluate(() => localStorage.getItem('@_cart'))).toBeNull();
   await screenshot(page, 'journey-9-orders');
 
