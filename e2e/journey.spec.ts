@@ -120,8 +120,8 @@ test('one customer from the home screen through a restaurant, the checkout and a
   await expect(orderCard).toContainText('Pho Sisavath');
   await expect(orderCard).toContainText(`ID: #${paid.order_short_no}`);
   await expect(orderCard.getByRole('progressbar')).toHaveAttribute('aria-label', 'Order Received');
-  const listed = await shown(page, 'orders-list').locator('[data-testid^="order-card-"]').first().getAttribute('data-testid');
-  expect(listed).toBe(`order-card-${paid.order_short_no}`);
+  const firstListed = () => shown(page, 'orders-list').locator('[data-testid^="order-card-"]').first().getAttribute('data-testid');
+  await expect.poll(firstListed).toBe(`order-card-${paid.order_short_no}`);
   expect(await page.evaluate(() => localStorage.getItem('@_cart'))).toBeNull();
   await screenshot(page, 'journey-9-orders');
 
