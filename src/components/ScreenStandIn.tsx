@@ -9,7 +9,6 @@ import { Text, TextInput } from './Text';
 // Also offered here to the screens that still import them from this module.
 export { OwnHeader } from './header/OwnHeader';
 export { useScreenTitle } from './header/useScreenTitle';
-export { askToSignIn } from './signInPrompt';
 
 /** Route params as readable text; long values are cut so a big record stays legible. */
 export function describeParams(params: unknown): string {
