@@ -4,6 +4,8 @@ import { registerAccount } from './account';
 import { registerAuth } from './auth';
 import { registerControl } from './control';
 import { registerExpress } from './express';
+import { registerFoodCheckout } from './foodCheckout';
+import { registerFoodOrders } from './foodOrders';
 import { registerHistory } from './history';
 import { registerImages } from './images';
 import { registerLoyalty } from './loyalty';
@@ -63,4 +65,6 @@ export function registerRoutes(router: Router, ctx: DemoContext) {
   registerRestaurants(router, ctx);
   registerDiscovery(router, ctx);
   registerPopups(router, ctx);
+  registerFoodCheckout(router, ctx);
+  registerFoodOrders(router, ctx);
 }

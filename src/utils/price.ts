@@ -1,7 +1,7 @@
 import { language } from '../i18n';
 import { foodLineTotal, sumAllProductPriceNotComma, type FoodCartLine } from './foodCartSums';
 import { numberComma } from './numberComma';
-import { firstPromotion, roundDiscountedPrice, type ShopProduct } from './promoPrice';
+import { firstPromotion, menuDiscountedPrice, roundDiscountedPrice, type ShopProduct } from './promoPrice';
 
 export { foodLineTotal, sumAllProductPriceNotComma } from './foodCartSums';
 export { getPromoDiscount, roundDiscountedPrice } from './promoPrice';
@@ -41,10 +41,6 @@ function wholeNumber(value: number | string | null | undefined): number {
 }
 
 
-function hasDiscount(discount: MenuDiscount | null | undefined): discount is MenuDiscount {
-  return !!discount && Number(discount.percent) + Number(discount.dis_price) !== 0;
-}
-
 // A menu discount: a percentage takes precedence over an amount off, and only
 // the percentage is rounded.
 function applyMenuDiscount(base: number, discount: MenuDiscount | null | undefined): number {
@@ -65,9 +61,7 @@ export function discountPrice(size: MenuSize, discount: MenuDiscount | null | un
 
 /** One size's price after the product's discount, as a plain digit text. */
 export function discountPriceProduct(price: string, discount: MenuDiscount | null | undefined): string {
-  if (!hasDiscount(discount)) return price;
-  const result = applyMenuDiscount(wholeNumber(price), discount);
-  return result < 0 ? '0' : String(result);
+  return menuDiscountedPrice(price, discount);
 }
 
 

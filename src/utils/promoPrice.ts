@@ -65,3 +65,22 @@ export function getPromoDiscount(product: ShopProduct): number | null {
   if (!discount.percentage) return null;
   return Math.max(0, roundDiscountedPrice(price - (price * Number(discount.percentage)) / 100));
 }
+
+/** A menu product's discount: per cent off, or kip off when `percent` is 0. */
+export interface MenuDiscountEntry {
+  percent: number | string;
+  dis_price: number | string;
+}
+
+/**
+ * One size's price after the menu discount, as a digit text: a percentage
+ * takes precedence over an amount off and only it is rounded; never below 0.
+ */
+export function menuDiscountedPrice(price: string, discount: MenuDiscountEntry | null | undefined): string {
+  const percent = Number(discount?.percent ?? 0);
+  const off = Number(discount?.dis_price ?? 0);
+  if (!discount || percent + off === 0) return price;
+  const base = parseInt(price, 10) || 0;
+  const result = percent === 0 ? base - off : roundDiscountedPrice(base - (base * percent) / 100);
+  return result < 0 ? '0' : String(result);
+}

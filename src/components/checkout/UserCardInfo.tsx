@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -18,13 +18,19 @@ interface Props {
   setError: (hasError: boolean) => void;
 }
 
+/** What a checkout asks of the card when the order goes. */
+export interface UserCardInfoHandle {
+  /** Checks the fields as they stand now: their values when both are valid, else null (and the errors show). */
+  currentValues(): Promise<ReceiverValues | null>;
+}
+
 /**
  * The receiver card: name and contact phone. A submit (the keyboard hiding,
  * a field losing focus, the phone's done key) validates both fields, hands
  * valid values to the checkout and tells it at once whether any is in error,
  * so an invalid edit never stands behind an enabled order button.
  */
-function UserCardInfoView({ userInfo, setUserInfo, setError }: Props) {
+const UserCardInfoView = forwardRef<UserCardInfoHandle, Props>(function UserCardInfo({ userInfo, setUserInfo, setError }, ref) {
   const { control, trigger, getValues, formState } = useForm<ReceiverValues>({
     resolver: yupResolver(receiverSchema),
     mode: 'onChange',
@@ -48,6 +54,17 @@ function UserCardInfoView({ userInfo, setUserInfo, setError }: Props) {
     });
     return () => sub.remove();
   }, [submit]);
+
+  // The order is made with what the fields show, never with older valid values.
+  useImperativeHandle(ref, () => ({
+    async currentValues() {
+      const valid = await trigger();
+      handlers.current.setError(!valid);
+      if (!valid) return null;
+      const values = getValues();
+      return { name: values.name.trim(), phone: values.phone.trim() };
+    },
+  }));
 
   const errorText = (key: string | undefined) =>
     key ? (
@@ -120,7 +137,7 @@ function UserCardInfoView({ userInfo, setUserInfo, setError }: Props) {
       {errorText(formState.errors.phone?.message)}
     </View>
   );
-}
+});
 
 export const UserCardInfo = memo(UserCardInfoView);
 
