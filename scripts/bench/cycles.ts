@@ -13,6 +13,8 @@ const CUSTOMER = 'cus_6501a1';
 const VIENTIANE = { latitude: 17.9757, longitude: 102.6331 };
 const PHO = 'res_pho_02';
 const PHO_NAME = 'ເຝີ ຊີ້ນງົວ ສີສະຫວາດ · Pho Sisavath';
+// The customer's food order on its way, with a rider to follow.
+const TRACKED_ORDER = 'VT048301';
 // Names of the secure stores, as the demo build carries them.
 const USERDATA_STORE = 'parvela.demo.userdata';
 const TOKEN_STORE = 'parvela.demo.accesstoken';
@@ -118,6 +120,8 @@ export const CYCLE_TABLE: Cycle[] = [
     },
     close: async (page) => {
       await headerBack(page).click();
+      // Back from the stack, the side menu shows again as it was left: close it too.
+      await page.getByTestId('drawer-content').getByText('Home', { exact: true }).click();
       await visible(page, 'home').waitFor();
       await settle(page);
     },
@@ -131,7 +135,7 @@ export const CYCLE_TABLE: Cycle[] = [
       await visible(page, 'category-list').waitFor();
     },
     open: async (page) => {
-      await visible(page, `restaurant-card-${PHO}`).click();
+      await visible(page, 'category-list').getByTestId(/^restaurant-card-/).first().click();
       await visible(page, 'product-list').waitFor();
       await settle(page);
     },
@@ -162,6 +166,26 @@ export const CYCLE_TABLE: Cycle[] = [
     close: async (page) => {
       await headerBack(page).click();
       await visible(page, 'cart-bar').waitFor();
+      await settle(page);
+    },
+  },
+  {
+    name: 'tracking screen',
+    start: async (page, ctx) => {
+      await signIn(ctx);
+      await home(page, ctx);
+      await visible(page, 'header-cart').click();
+      await visible(page, `order-card-${TRACKED_ORDER}`).waitFor();
+    },
+    open: async (page) => {
+      await visible(page, `order-card-${TRACKED_ORDER}`).getByRole('button', { name: 'Track' }).click();
+      await visible(page, 'marker-driver').waitFor();
+      await visible(page, 'tracking-rider-name').waitFor();
+      await settle(page);
+    },
+    close: async (page) => {
+      await headerBack(page).click();
+      await visible(page, `order-card-${TRACKED_ORDER}`).waitFor();
       await settle(page);
     },
   },

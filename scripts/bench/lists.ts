@@ -88,39 +88,40 @@ async function runOnce(browser: Browser, url: string): Promise<ListRun> {
  * again, to the end of the list; fails unless every restaurant was drawn.
  */
 async function scrollThrough(page: Page): Promise<number> {
-  return page.evaluate(
-    async (size) => {
-      const shownNow = (window as unknown as BenchWindow).cardsShown;
-      const frame = () => new Promise((ok) => requestAnimationFrame(ok));
-      const first = document.querySelector<HTMLElement>('[data-testid^="restaurant-card-"]');
-      let scroller: HTMLElement | null = first;
-      while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1 && getComputedStyle(scroller).overflowY !== 'visible')) {
-        scroller = scroller.parentElement;
-      }
-      if (!scroller) throw new Error('no scrolling list');
-      const full = shownNow().length;
-      const seen = new Set<string>(shownNow());
-      const start = performance.now();
-      for (;;) {
-        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-        if (atEnd && seen.size >= size) break;
-        if (performance.now() - start > 120_000) throw new Error(`scrolled for two minutes; ${seen.size} rows drawn`);
-        scroller.scrollTop += scroller.clientHeight;
-        // The list may grow its content as rows are measured: wait for cards to fill the screen.
-        for (let waited = 0; ; waited++) {
-          await frame();
-          const shown = shownNow();
-          if (shown.length >= full - 1 || waited > 600) {
-            shown.forEach((id) => seen.add(id));
-            break;
-          }
+  // No named functions inside: the page runs this text as it is, without the
+  // helpers the script runner adds for them.
+  return page.evaluate(async (size) => {
+    const probe = window as unknown as BenchWindow;
+    let scroller: HTMLElement | null = document.querySelector<HTMLElement>('[data-testid^="restaurant-card-"]');
+    while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1 && getComputedStyle(scroller).overflowY !== 'visible')) {
+      scroller = scroller.parentElement;
+    }
+    if (!scroller) throw new Error('no scrolling list');
+    const full = probe.cardsShown().length;
+    const seen = new Set<string>(probe.cardsShown());
+    const start = performance.now();
+    for (;;) {
+      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      if (atEnd && seen.size >= size) break;
+      if (performance.now() - start > 120_000) throw new Error(`scrolled for two minutes; ${seen.size} rows drawn`);
+      scroller.scrollTop += scroller.clientHeight;
+      // Wait for cards to fill the screen again (a blank stretch is rows not drawn yet).
+      for (let waited = 0; ; waited++) {
+        await new Promise((ok) => requestAnimationFrame(ok));
+        const shown = probe.cardsShown();
+        if (shown.length >= full) {
+          shown.forEach((id) => seen.add(id));
+          break;
         }
+        if (waited > 600) throw new Error(`the screen stayed blank for 600 frames at ${scroller.scrollTop} px`);
       }
-      if (seen.size < size) throw new Error(`${seen.size} of ${size} rows drawn`);
-      return performance.now() - start;
-    },
-    LIST_SIZE,
-  );
+    }
+    if (seen.size < size) throw new Error(`${seen.size} of ${size} rows drawn`);
+    return performance.now() - start;
+  }, LIST_SIZE).catch(async (e: Error) => {
+    const ids = await page.evaluate(() => (window as unknown as BenchWindow).cardsShown());
+    throw new Error(`${e.message}; on screen at the end: ${ids.join(', ')}`);
+  });
 }
 
 /** Medians over alternating runs of both lists. */
