@@ -170,7 +170,8 @@ export const CYCLE_TABLE: Cycle[] = [
     },
   },
   {
-    name: 'tracking screen',
+    // The map, its markers and the rider's live document: all let go when the screen closes.
+    name: 'tracking map',
     start: async (page, ctx) => {
       await signIn(ctx);
       await home(page, ctx);
