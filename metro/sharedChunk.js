@@ -12,9 +12,10 @@ const LOADER = '__loadBundleAsync';
 
 /**
  * The script that routes bundle loads through the shared bundle where a
- * bundle needs it. The runtime may install its loader before or after this
- * runs: the global keeps whichever loader is given and answers with the
- * routing one.
+ * bundle needs it: both load side by side (a bundle only defines its modules
+ * as it arrives; they run once the import has settled). The runtime may
+ * install its loader before or after this runs: the global keeps whichever
+ * loader is given and answers with the routing one.
  */
 function loaderScript(sharedURL, needing) {
   const needs = JSON.stringify(Object.fromEntries(needing.map((url) => [url, 1])));
@@ -23,7 +24,7 @@ function loaderScript(sharedURL, needing) {
     `var g=globalThis,k=(g.__METRO_GLOBAL_PREFIX__||'')+'${LOADER}',load=g[k],needs=${needs},shared=null;` +
     'function route(p){if(!needs[p])return load(p);' +
     `shared=shared||load(${JSON.stringify(sharedURL)}).catch(function(e){shared=null;throw e;});` +
-    'return shared.then(function(){return load(p);});}' +
+    'return Promise.all([shared,load(p)]);}' +
     'Object.defineProperty(g,k,{configurable:true,get:function(){return load&&route;},set:function(v){load=v;}});' +
     '})();'
   );
