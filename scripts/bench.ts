@@ -58,7 +58,7 @@ function build() {
   const run = (cmd: string, cwd = ROOT) => execSync(cmd, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
   const fixture = (name: string) => join(ROOT, 'bench', 'fixture', name);
   console.log('building the app (demo settings), the bare app and the list fixture…');
-  // From a clear cache: the bundler's cache does not tell builds of other settings apart.
+  // From a clear cache, so the measured builds owe nothing to earlier ones.
   run(`node scripts/with-env.mjs demo npx expo export --platform web --clear --output-dir ${join(OUT, 'app')}`);
   run(`npx expo export --platform web --clear --output-dir ${join(OUT, 'bare')}`, fixture('bare'));
   run(`node ${join(ROOT, 'scripts', 'with-env.mjs')} demo npx expo export --platform web --clear --output-dir ${join(OUT, 'lists')}`, fixture('lists'));
