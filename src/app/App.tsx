@@ -9,6 +9,7 @@ import { useAppDispatch } from '../store';
 import { loadAppFonts, useAppFontsSettled } from '../theme/loadFonts';
 import { useMounted } from '../utils/useMounted';
 import { registerBackgroundHandlers } from './backgroundHandlers';
+import { loadRootNavigator } from './navigatorBundle';
 import Onboarding from './Onboarding';
 import ServiceArea from './ServiceArea';
 import {
@@ -22,7 +23,6 @@ import {
 
 // The navigator and every screen behind it come in their own bundle on the
 // web: the first screen (the intro or the service check) does not wait for them.
-const loadRootNavigator = () => import('../navigation/RootNavigator');
 const RootNavigator = lazy(loadRootNavigator);
 
 export default function App() {
