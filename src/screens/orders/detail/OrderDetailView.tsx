@@ -12,25 +12,18 @@ import CashPicture from '../../../assets/images/payment/cash.svg';
 import IndochinaPicture from '../../../assets/images/payment/indochina.svg';
 import MjblPicture from '../../../assets/images/payment/mjbl.svg';
 import { Text } from '../../../components/Text';
-import { staticIMG } from '../../../config';
 import { language } from '../../../i18n';
 import { Colors } from '../../../theme';
 import { dateformat } from '../../../utils/dates';
 import { amountValue, orderSummaryRows, paymentShownOf, shopPromotionOf, shopUnitPrice, type PaymentPictureName } from '../detailRules';
 import { DetailNotice, DetailRow, EmptyLines, kip, RiderBox, SectionBar, type RiderShown } from './DetailParts';
+import { clientPictureURL } from '../pictures';
 import { copyToClipboard, dialLink } from './orderActions';
 import { useRiderContact } from './useRiderContact';
 
 const bearBlur = require('../../../assets/images/bear-blur.png');
 
 type FoodOrShop = FoodOrderCard | ShopOrderCard;
-
-/** The restaurant's or shop's picture on the image server; none without a usable file name. */
-export function clientPictureURL(service: string, file: string | null | undefined): string | undefined {
-  if (!file || file === '.' || file === '..') return undefined;
-  const folder = service === 'food' ? '/restaurant/' : '/shop_section/shop/';
-  return `${staticIMG}${folder}${encodeURIComponent(file)}`;
-}
 
 const PAYMENT_PICTURES: Record<Exclude<PaymentPictureName, 'bank'>, FC<SvgProps>> = {
   bcel: BcelPicture,
