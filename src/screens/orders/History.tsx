@@ -79,7 +79,12 @@ export default function History({ navigation }: Props) {
   const { orders, loading, refreshing, loadingMore, failed, moreFailed, refresh, loadMore } = useOrderHistory();
 
   const onClickCard = useCallback(
-    (item: OrderCardRecord) => () => navigation.navigate(historyDetailRouteOf(item)),
+    (item: OrderCardRecord) => () => {
+      const route = historyDetailRouteOf(item);
+      if (route.name === 'ExpressDetailHistoryScreen') navigation.navigate(route.name, route.params);
+      else if (route.name === 'CityHistoryDetailScreen') navigation.navigate(route.name, route.params);
+      else navigation.navigate(route.name, route.params);
+    },
     [navigation],
   );
   const renderItem = useCallback<ListRenderItem<OrderCardRecord>>(
