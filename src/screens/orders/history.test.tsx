@@ -230,7 +230,7 @@ describe('a history card', () => {
     const onClickCard = jest.fn(() => () => undefined);
     render(<CardOrderHistory item={item} onClickCard={onClickCard} />);
     expect(screen.getByTestId('history-status')).toHaveTextContent(tag);
-    expect(screen.getByTestId('history-place')).toHaveTextContent(place, { normalizeWhitespace: false });
+    expect(screen.getByTestId('history-place').props.children).toBe(place);
     expect(screen.getByRole('button', { name: new RegExp(tag) })).toBeOnTheScreen();
   });
 
