@@ -18,6 +18,15 @@ async function openHome(page: Page, customerId = 'cus_6501a1') {
   await expect(visible(page, 'home')).toBeVisible();
 }
 
+/** Opens the history from the drawer and waits until the drawer has slid away. */
+async function openHistory(page: Page) {
+  await page.getByTestId('drawer-button').locator('visible=true').click();
+  const drawer = page.getByTestId('drawer-content');
+  await expect(drawer).toBeInViewport({ ratio: 1 });
+  await drawer.getByText('Order history', { exact: true }).click();
+  await expect(drawer).not.toBeInViewport();
+}
+
 test.describe.configure({ timeout: 60_000 });
 // The demo's orders were placed in Vientiane.
 test.use({ timezoneId: 'Asia/Vientiane' });
@@ -68,7 +77,9 @@ test('each order in progress opens its detail with its rows', async ({ page }) =
   await expect(visible(page, 'tracking-id-copy')).toHaveText('HAL-VTE-PKS-00871');
   await expect(valueOf(page, 'start-branch')).toHaveText('ຮຸ່ງອາລຸນສາຂາ ໂພນຕ້ອງ');
   await screenshot(page, 'history-detail-4-shipment-in-progress');
-  await visible(page, 'city-detail').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await visible(page, 'city-detail').hover();
+  await page.mouse.wheel(0, 3000);
+  await expect(visible(page, 'total-freight')).toBeInViewport();
   await screenshot(page, 'history-detail-5-shipment-in-progress-end');
 });
 
@@ -82,12 +93,14 @@ async function pagesAsked(): Promise<string[]> {
 
 test('the history pages through every service and opens the finished details', async ({ page }) => {
   await openHome(page);
-  await page.getByTestId('drawer-button').locator('visible=true').click();
-  await page.getByTestId('drawer-content').getByText('Order history', { exact: true }).click();
+  // The home screen's recent orders ask the first food page too.
+  await expect.poll(async () => (await pagesAsked()).length).toBe(1);
+  const asked = async () => (await pagesAsked()).slice(1);
+  await openHistory(page);
   const list = visible(page, 'history-list');
   await expect(visible(page, 'history-card-VT048210')).toBeVisible();
   await screenshot(page, 'history-1-first-batch');
-  expect(await pagesAsked()).toEqual(['eat 1', 'shop 1', 'ship 1']);
+  expect(await asked()).toEqual(['eat 1', 'shop 1', 'ship 1']);
 
   // Down to the last page of every service: food 3, shop 2, parcels 3.
   for (const oldest of ['VT048175', 'VT048133']) {
@@ -100,12 +113,12 @@ test('the history pages through every service and opens the finished details', a
   }
   await expect(visible(page, 'history-more-loading')).toHaveCount(0);
   await screenshot(page, 'history-2-last-page');
-  const asked = await pagesAsked();
-  expect([...asked].sort()).toEqual(['eat 1', 'eat 2', 'eat 3', 'ship 1', 'ship 2', 'ship 3', 'shop 1', 'shop 2']);
+  const all = await asked();
+  expect([...all].sort()).toEqual(['eat 1', 'eat 2', 'eat 3', 'ship 1', 'ship 2', 'ship 3', 'shop 1', 'shop 2']);
   // Nothing more past the last page.
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await page.waitForTimeout(500);
-  expect(await pagesAsked()).toHaveLength(asked.length);
+  expect(await asked()).toHaveLength(all.length);
 
   await list.evaluate((el) => el.scrollTo(0, 0));
   const open = async (no: string) => {
@@ -143,13 +156,12 @@ test('the history pages through every service and opens the finished details', a
 
   // The list is as it was left: no reload on coming back.
   await expect(visible(page, 'history-card-CT299001')).toBeVisible();
-  expect(await pagesAsked()).toHaveLength(asked.length);
+  expect(await asked()).toHaveLength(all.length);
 });
 
 test('a customer without finished orders sees the empty history', async ({ page }) => {
   await openHome(page, 'cus_6501d4');
-  await page.getByTestId('drawer-button').locator('visible=true').click();
-  await page.getByTestId('drawer-content').getByText('Order history', { exact: true }).click();
+  await openHistory(page);
   await expect(visible(page, 'history-empty')).toContainText('Empty');
   await screenshot(page, 'history-7-empty');
 });

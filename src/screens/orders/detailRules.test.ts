@@ -3,6 +3,7 @@ import type { FoodOrderCard, ShopOrderCard, ShopOrderItem } from '../../api/orde
 import {
   cashOnDeliveryText,
   checkPhone,
+  distanceText,
   cityFiguresOf,
   orderSummaryRows,
   parcelAddressOf,
@@ -210,5 +211,18 @@ describe('the partner’s stage and the shipment’s figures', () => {
     ['a coupon without the charged fee: no difference', detail({ total_delivery_fee: null }), { riderFee: 25000, discount: 0, riderCharged: 0 }],
   ])('%s', (_case, d, expected) => {
     expect(cityFiguresOf(d)).toMatchObject(expected);
+  });
+});
+
+describe('a distance with its unit', () => {
+  it.each([
+    [3.2, '3.2 Km'],
+    ['5.4', '5.4 Km'],
+    ['4.7 km', '4.7 km'],
+    ['850 m', '850 m'],
+    ['', ''],
+    [null, ''],
+  ])('%s reads %s', (value, text) => {
+    expect(distanceText(value, 'Km')).toBe(text);
   });
 });

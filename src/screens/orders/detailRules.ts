@@ -17,6 +17,17 @@ export function amountValue(v: Amount | null | undefined): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+/**
+ * A distance with its unit: a number, or a bare number text, gets the
+ * translated "Km"; a backend text that already ends in its unit ("4.7 km")
+ * is shown as it comes.
+ */
+export function distanceText(value: Amount | null | undefined, km: string): string {
+  const text = value === null || value === undefined ? '' : String(value).trim();
+  if (text === '') return '';
+  return /[a-z]\s*$/i.test(text) ? text : `${text} ${km}`;
+}
+
 // --- food and shop ----------------------------------------------------------
 
 /** A shop line's promotion as the backend sent it, or null without one. */

@@ -9,7 +9,7 @@ import { Colors } from '../../../theme';
 import { dateformat } from '../../../utils/dates';
 import { useMounted } from '../../../utils/useMounted';
 import { windowWidth } from '../../../utils/platform';
-import { cityFiguresOf, partnerStatusText, type ParcelDetailKind } from '../detailRules';
+import { cityFiguresOf, distanceText, partnerStatusText, type ParcelDetailKind } from '../detailRules';
 import { DetailNotice, DetailRow, kip, PhoneLink, RiderBox, SectionBar, type RiderShown } from './DetailParts';
 import { PaidBy } from './ExpressDetailView';
 import { copyToClipboard, dialPhone } from './orderActions';
@@ -108,7 +108,7 @@ function CityDetailRows({ detail, shipmentNumber, kind }: { detail: CityOrderDet
       {detail.start_branch.address ? (
         <DetailRow label={language.text('express_address')} value={detail.start_branch.address} valueLines={5} testID="start-branch-address" />
       ) : null}
-      <DetailRow label={language.text('express_distance')} value={`${detail.distance} ${language.text('km')}`} testID="distance" />
+      <DetailRow label={language.text('express_distance')} value={distanceText(detail.distance, language.text('km'))} testID="distance" />
       <DetailRow label="ຄ່າຝາກເຄື່ອງ" value={kip(figures.riderFee)} testID="rider-fee" />
 
       <SectionBar title="ຂໍ້ມູນຈຸດລົງເຄື່ອງ" fontSize="lg" />

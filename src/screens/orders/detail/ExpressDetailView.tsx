@@ -5,7 +5,7 @@ import { language } from '../../../i18n';
 import { Colors } from '../../../theme';
 import { dateformat } from '../../../utils/dates';
 import { numberComma } from '../../../utils/numberComma';
-import { cashOnDeliveryText, parcelAddressOf, parcelFeesOf, type ParcelDetailKind } from '../detailRules';
+import { cashOnDeliveryText, distanceText, parcelAddressOf, parcelFeesOf, type ParcelDetailKind } from '../detailRules';
 import type { ExpressDetailParams } from '../orderRules';
 import { DetailNotice, DetailRow, kip, PhoneLink, RiderBox, SectionBar, type RiderShown } from './DetailParts';
 import { dialPhone } from './orderActions';
@@ -93,7 +93,7 @@ export function ExpressDetailView({ params, kind }: { params: ExpressDetailParam
           {` ${item.note}`}
         </Text>
       ) : null}
-      <DetailRow label={language.text('express_distance')} value={`${detail.total_distance ?? ''} ${language.text('km')}`} testID="distance" />
+      <DetailRow label={language.text('express_distance')} value={distanceText(detail.total_distance, language.text('km'))} testID="distance" />
       <DetailRow label={language.text('express_deliveryfee')} value={kip(fees.deliveryFee)} testID="delivery-fee" />
       <DetailRow label={language.text('order_detail_discount')} value={`- ${kip(fees.discount)}`} testID="discount" />
       <View style={styles.total}>

@@ -15,7 +15,7 @@ import { Text } from '../../../components/Text';
 import { language } from '../../../i18n';
 import { Colors } from '../../../theme';
 import { dateformat } from '../../../utils/dates';
-import { amountValue, orderSummaryRows, paymentShownOf, shopPromotionOf, shopUnitPrice, type PaymentPictureName } from '../detailRules';
+import { amountValue, distanceText, orderSummaryRows, paymentShownOf, shopPromotionOf, shopUnitPrice, type PaymentPictureName } from '../detailRules';
 import { DetailNotice, DetailRow, EmptyLines, kip, RiderBox, SectionBar, type RiderShown } from './DetailParts';
 import { clientPictureURL } from '../pictures';
 import { copyToClipboard, dialLink } from './orderActions';
@@ -166,7 +166,7 @@ const OrderSummary = memo(function OrderSummary({ order }: { order: FoodOrShop }
       {rows.map((row) => {
         const value =
           row.key === 'distance'
-            ? `${row.value} ${language.text('km')}`
+            ? distanceText(row.value, language.text('km'))
             : `${row.negative ? '- ' : ''}${kip(row.value)}`;
         return (
           <DetailRow
