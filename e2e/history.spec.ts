@@ -57,6 +57,7 @@ test('each order in progress opens its detail with its rows', async ({ page }) =
 
   await detailOf('SH031207');
   await expect(visible(page, 'order-client-name')).toHaveText('ມິນິມາດ ໂພນໄຊ');
+  await expect(visible(page, 'rider-name-value')).toHaveText('ບຸນມີ ສີສຸວັນ');
   await expect(valueOf(page, 'summary-serviceFee')).toHaveText('1,000 Kip');
   await expect(visible(page, 'payment')).toHaveCount(0);
   await screenshot(page, 'history-detail-2-shop-in-progress');
