@@ -107,7 +107,8 @@ test('the history pages through every service and opens the finished details', a
   for (const oldest of ['VT048175', 'VT048133']) {
     await expect
       .poll(async () => {
-        await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        await list.hover();
+        await page.mouse.wheel(0, 4000);
         return visible(page, `history-card-${oldest}`).count();
       }, { timeout: 15_000 })
       .toBe(1);
@@ -117,11 +118,11 @@ test('the history pages through every service and opens the finished details', a
   const all = await asked();
   expect([...all].sort()).toEqual(['eat 1', 'eat 2', 'eat 3', 'ship 1', 'ship 2', 'ship 3', 'shop 1', 'shop 2']);
   // Nothing more past the last page.
-  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.mouse.wheel(0, 4000);
   await page.waitForTimeout(500);
   expect(await asked()).toHaveLength(all.length);
 
-  await list.evaluate((el) => el.scrollTo(0, 0));
+  await page.mouse.wheel(0, -100_000);
   const open = async (no: string) => {
     const card = visible(page, `history-card-${no}`);
     await card.scrollIntoViewIfNeeded();
