@@ -35,7 +35,8 @@ function CardOrderHistoryView({ item, onClickCard }: CardOrderHistoryProps) {
   const cancelled = item.order_status === 'cancelled';
   const status = language.text(cancelled ? 'status_cancelled' : 'status_completed');
   const picture = item.service === 'food' || item.service === 'shop' ? clientPictureURL(item.service, item.client?.image) : undefined;
-  const name = item.client?.name ?? '';
+  // A restaurant that has left the service is named by the order number instead.
+  const name = item.client?.name || `${language.text('id')}: #${item.order_no}`;
   return (
     <TouchableOpacity
       style={[styles.card, Shadow.shadow]}
