@@ -4,10 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { language } from '../i18n';
-import { navigate } from '../navigation/navigationService';
-import { dialog } from '../platform/dialog';
 import { Colors, Shadow } from '../theme';
-import { addAnalytics } from '../utils/analytics';
 import { windowWidth } from '../utils/platform';
 import { HeaderTitle } from './header/HeaderTitle';
 import { LeftHeader } from './header/LeftHeader';
@@ -93,20 +90,6 @@ export function OwnHeader({ title, onBack, right }: { title?: string; onBack: ()
   );
 }
 
-/** The alert that invites a signed-out customer to sign in; `type` names the screen for analytics. */
-export function askToSignIn(type: string) {
-  dialog.alert(language.text('alert'), `${language.text('resadd_register')} ${language.text('resadd_login')}`, [
-    { text: language.text('cancel'), style: 'cancel' },
-    {
-      text: language.text('resadd_signin'),
-      onPress: () => {
-        navigate('Auth');
-        addAnalytics('signin_click', { type }).catch(() => undefined);
-      },
-    },
-  ]);
-}
-
 /** Puts `title` into the stack header as it stands (not as a translation key). */
 export function useScreenTitle(navigation: { setOptions(options: object): void }, title: string | undefined) {
   useLayoutEffect(() => {
@@ -117,7 +100,13 @@ export function useScreenTitle(navigation: { setOptions(options: object): void }
 /** A white close cross for the header of a modal screen. */
 export function HeaderCloseButton({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity onPress={onPress} style={styles.close} accessibilityRole="button" testID="header-close">
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.close}
+      accessibilityRole="button"
+      accessibilityLabel={language.text('closePopup')}
+      testID="header-close"
+    >
       <Ionicons name="close" size={28} color={Colors.WHITE} />
     </TouchableOpacity>
   );
