@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
-import { language } from '../../../i18n';
+import { language, type LangKey } from '../../../i18n';
 import { Colors } from '../../../theme';
 import { dateformat } from '../../../utils/dates';
 import { numberComma } from '../../../utils/numberComma';
@@ -63,6 +63,7 @@ export function ExpressDetailView({ params, kind }: { params: ExpressDetailParam
   const receiver = item.receiver ?? { name: '', phone: '' };
   const rider = item.ri_id && typeof item.ri_id === 'object' ? { name: item.ri_id.name ?? '', phone: item.ri_id.phone ?? '' } : null;
   const format = (n: number) => numberComma(n) ?? '0';
+  const shippingKey: LangKey = item.shipping_type === 'express' ? 'shipping_express' : 'shipping_standard';
   return (
     <ScrollView style={styles.page} bounces={false} showsVerticalScrollIndicator={false} testID="express-detail">
       <SectionBar>
@@ -83,7 +84,7 @@ export function ExpressDetailView({ params, kind }: { params: ExpressDetailParam
       {item.shipping_type ? (
         <DetailRow
           label={language.text('shipping_type')}
-          value={language.text(item.shipping_type === 'express' ? 'shipping_express' : 'shipping_standard')}
+          value={language.text(shippingKey)}
           testID="shipping-type"
         />
       ) : null}

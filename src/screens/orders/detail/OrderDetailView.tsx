@@ -12,7 +12,7 @@ import CashPicture from '../../../assets/images/payment/cash.svg';
 import IndochinaPicture from '../../../assets/images/payment/indochina.svg';
 import MjblPicture from '../../../assets/images/payment/mjbl.svg';
 import { Text } from '../../../components/Text';
-import { language } from '../../../i18n';
+import { language, type LangKey } from '../../../i18n';
 import { Colors } from '../../../theme';
 import { dateformat } from '../../../utils/dates';
 import { amountValue, distanceText, orderSummaryRows, paymentShownOf, shopPromotionOf, shopUnitPrice, type PaymentPictureName } from '../detailRules';
@@ -206,12 +206,11 @@ function isFoodOrShop(item: OrderCardRecord | undefined): item is FoodOrShop {
 export function OrderDetailView({ item }: { item: OrderCardRecord | undefined }) {
   if (!isFoodOrShop(item)) return <DetailNotice message="order_detail_missing" testID="order-detail-missing" />;
   const lines = Array.isArray(item.item) ? item.item : [];
+  const linesTitle: LangKey = item.service === 'food' ? 'order_detail_product_list' : 'order_detail_product_shop_list';
   return (
     <ScrollView style={styles.page} bounces={false} showsVerticalScrollIndicator={false} testID="order-detail">
       <DetailHead order={item} />
-      <SectionBar
-        title={language.text(item.service === 'food' ? 'order_detail_product_list' : 'order_detail_product_shop_list')}
-      />
+      <SectionBar title={language.text(linesTitle)} />
       <OrderLines service={item.service} lines={lines} />
       <OrderSummary order={item} />
       <View style={styles.end} />
