@@ -1,10 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import AuthStackScreen from './AuthStackScreen';
 import TermPrivacy from './TermPrivacy';
+import { language } from '../i18n';
+import { useAppSelector } from '../store';
 import { Colors } from '../theme';
 import { linking } from './linking';
 import MyDrawer from './MyDrawer';
@@ -27,13 +29,28 @@ function LinkFallback() {
  * the screen-view event, around the drawer, the sign-in stack and the settings
  * stack. Navigation state is never persisted: a reload starts from the link.
  */
+/**
+ * The browser tab's title: the screen's own title when it sets one, else the
+ * translation of its route name, else the app's name; never a route name.
+ */
+export function pageTitle(options: { title?: unknown } | undefined, routeName: string | undefined): string {
+  if (typeof options?.title === 'string' && options.title !== '') return options.title;
+  return language.lookup(routeName) ?? language.text('HomeScreen');
+}
+
 export default function RootNavigator() {
   const tracker = useMemo(() => createScreenViewTracker(() => navigationRef.getCurrentRoute()?.name), []);
+  // The formatter reads the language table: a new one on a language change
+  // puts the new language's title up at once.
+  const lang = useAppSelector((s) => s.lang.lang);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const documentTitle = useMemo<DocumentTitleOptions>(() => ({ formatter: (o, route) => pageTitle(o, route?.name) }), [lang]);
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
       fallback={<LinkFallback />}
+      documentTitle={documentTitle}
       onReady={tracker.onReady}
       onStateChange={tracker.onStateChange}
     >

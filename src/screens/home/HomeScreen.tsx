@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useHeaderHeight } from '@react-navigation/elements';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -63,9 +64,16 @@ function HeaderLogo() {
   );
 }
 
-/** Shows the service notice at the top until the customer closes it; closing clears it. */
+// The notice bar is drawn 15 points above its place; this leaves a small gap under the header.
+const NOTICE_BELOW_HEADER = 15 + 6;
+
+/**
+ * Shows the service notice under the header (the menu, the logo and the cart
+ * stay uncovered) until the customer closes it; closing clears it.
+ */
 function useServiceNotice() {
   const dispatch = useAppDispatch();
+  const headerHeight = useHeaderHeight();
   const { status, err_msg } = useAppSelector((s) => s.service_info.service_info);
   useEffect(() => {
     if (!status) return;
@@ -73,10 +81,11 @@ function useServiceNotice() {
       type: 'topToast',
       text1: err_msg ?? '',
       position: 'top',
+      topOffset: headerHeight + NOTICE_BELOW_HEADER,
       autoHide: false,
       onHide: () => dispatch(addServiceInfo({ status: false })),
     });
-  }, [status, err_msg, dispatch]);
+  }, [status, err_msg, dispatch, headerHeight]);
 }
 
 /**

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { otpLogin } from '../../../api/signup';
 import { Text } from '../../../components/Text';
-import { showToast } from '../../../components/toast';
+import { showToast, ToastClearance } from '../../../components/toast';
 import { language } from '../../../i18n';
 import type { AuthStackParamList } from '../../../navigation/types';
 import { phoneVerification } from '../../../platform/phoneVerification';
@@ -177,20 +177,22 @@ export default function StepFive() {
         </TouchableOpacity>
       </View>
       <View style={styles.fill} />
-      <TouchableOpacity
-        onPress={onConfirm}
-        disabled={confirmDisabled}
-        style={[styles.confirm, { backgroundColor: confirmDisabled ? Colors.GREY700 : Colors.PARVELA800 }]}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: confirmDisabled, busy }}
-        testID="confirm-otp"
-      >
-        {busy ? <ActivityIndicator size="small" color={Colors.WHITE} style={styles.spinner} testID="step-busy" /> : null}
-        <Text type="bold" fontSize="lg" color={Colors.WHITE}>
-          {language.text('auth_phone_confirm_otp')}
-        </Text>
-        <Ionicons name="chevron-forward" size={22} color={Colors.WHITE} style={styles.chevron} />
-      </TouchableOpacity>
+      <ToastClearance>
+        <TouchableOpacity
+          onPress={onConfirm}
+          disabled={confirmDisabled}
+          style={[styles.confirm, { backgroundColor: confirmDisabled ? Colors.GREY700 : Colors.PARVELA800 }]}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: confirmDisabled, busy }}
+          testID="confirm-otp"
+        >
+          {busy ? <ActivityIndicator size="small" color={Colors.WHITE} style={styles.spinner} testID="step-busy" /> : null}
+          <Text type="bold" fontSize="lg" color={Colors.WHITE}>
+            {language.text('auth_phone_confirm_otp')}
+          </Text>
+          <Ionicons name="chevron-forward" size={22} color={Colors.WHITE} style={styles.chevron} />
+        </TouchableOpacity>
+      </ToastClearance>
     </DismissKeyboard>
   );
 }
