@@ -1,6 +1,8 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
 import type { DemoContext } from './context';
+import type { FoodOrderPayload } from './foodOrder';
+import { addPlacedFoodOrder, priceFoodOrder } from './foodOrders';
 import type { ChannelMessage } from './pubsub';
 import type { DemoState } from './state';
 
@@ -101,7 +103,12 @@ function messageText(uuid: string, status: 'paid' | 'declined', refNo: string): 
 export function settlePayment(ctx: DemoContext, payment: BankPayment, result: 'paid' | 'declined'): ChannelMessage {
   payment.status = result;
   payment.settledAt = Date.now();
-  if (result === 'paid') ctx.state.settledCarts.add(payment.paymentId);
+  if (result === 'paid') {
+    ctx.state.settledCarts.add(payment.paymentId);
+    // A paid order goes to the restaurant like one paid on delivery.
+    const placed = priceFoodOrder(ctx.state, payment.order as unknown as FoodOrderPayload, BANK_PAYMENT_METHOD_ID, payment.paymentId);
+    if (!('refusal' in placed)) addPlacedFoodOrder(ctx.state, placed);
+  }
   return ctx.pubsub.publish(BANK_CHANNEL, messageText(payment.uuid, result, payment.refNo), BANK_PUBLISHER);
 }
 

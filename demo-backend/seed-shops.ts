@@ -59,6 +59,8 @@ export const MART_SISATTANAK = 'shop_phonethong_mart_01';
 export const MART_CHANTHABOULY = 'shop_phonethong_mart_02';
 export const MARKET_STALL = 'shop_thongkhankham_01';
 export const PHARMACY = 'shop_sengchan_pharmacy_01';
+/** Closed now: its card is darkened and cannot be opened. */
+export const BAKERY = 'shop_khamvong_bakery_01';
 const MART_FRANCHISE = 'fr_phonethong';
 
 export function seedShops(): SeedShop[] {
@@ -120,6 +122,20 @@ export function seedShops(): SeedShop[] {
       // No introduction: the page shows none.
       detail: '',
       phone: '99887766',
+      franchise_id: null,
+    },
+    {
+      _id: BAKERY,
+      name: 'Khamvong Bakery',
+      name_la: 'ຮ້ານເບເກີຣີ ຄຳວົງ',
+      img: 'shop-khamvong-bakery.png',
+      open: false,
+      shop_status: 'false',
+      working_time: '06:00 - 11:00',
+      location: { latitude: 17.9631, longitude: 102.6139 },
+      address: 'Setthathirath Road, Ban Haysok, Chanthabouly District, Vientiane',
+      detail: 'Baguettes, croissants and coconut cakes baked before sunrise; sold out by late morning.',
+      phone: '21215566',
       franchise_id: null,
     },
   ];
@@ -482,11 +498,26 @@ const PHARMACY_SECTIONS: Section[] = [
   },
 ];
 
+const BAKERY_SECTIONS: Section[] = [
+  {
+    cat: 'cat_bakery_bread',
+    name: 'Bread & cakes',
+    rows: [
+      ['Baguette (khao jee)', 'ເຂົ້າຈີ່ ບາແກັດ', 5000, 'bread', '#d4a373'],
+      ['Butter croissant', 'ຄົວຊອງ', 12000, 'bread', '#e1a95f'],
+      ['Coconut cake (khanom kok)', 'ເຂົ້າໜົມຄົກ', 10000, 'cake', '#f5f0e1'],
+      ['Pandan sponge cake', 'ເຄັກໃບເຕີຍ', 25000, 'cake', '#a3d977', undefined, { off: 5000, tag: '-5,000' }],
+      ['Sweet bread roll', 'ເຂົ້າຈີ່ຫວານ', 6000, 'bread', '#e1a95f'],
+    ],
+  },
+];
+
 /** Sections, the shops that list their products, and the id stem of their products. */
 const CATALOGUES: { sections: Section[]; shops: string[]; stem: string; franchise: string | null }[] = [
   { sections: MART_SECTIONS, shops: [MART_SISATTANAK, MART_CHANTHABOULY], stem: 'pt', franchise: MART_FRANCHISE },
   { sections: STALL_SECTIONS, shops: [MARKET_STALL], stem: 'mn', franchise: null },
   { sections: PHARMACY_SECTIONS, shops: [PHARMACY], stem: 'sc', franchise: null },
+  { sections: BAKERY_SECTIONS, shops: [BAKERY], stem: 'kv', franchise: null },
 ];
 
 function promotionOf(id: string, extra: Extra | undefined): SeedShopProduct['promotion_id'] {

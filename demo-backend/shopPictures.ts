@@ -4,6 +4,7 @@
  * a bunch of herbs, a strip of tablets…), coloured by the product's tint and
  * with a short label on packaged goods. No brand appears on any of them.
  */
+import { renderPNG } from './pictures/render';
 
 export type ProductKind =
   | 'sack' | 'noodlePack' | 'cup' | 'basket' | 'bottle' | 'case' | 'can' | 'carton' | 'pouch' | 'box'
@@ -48,7 +49,7 @@ function label(text: string | undefined, x: number, y: number, size: number, on:
   if (!text) return '';
   const fit = Math.min(size, (width / Math.max(text.length, 1)) * 1.7);
   const fill = isLight(on) ? '#2d3436' : '#ffffff';
-  return `<text x="${x}" y="${y}" font-family="DejaVu Sans, Noto Sans, sans-serif" font-weight="bold" font-size="${fit.toFixed(1)}" fill="${fill}" text-anchor="middle" dominant-baseline="middle">${escapeXml(text)}</text>`;
+  return `<text x="${x}" y="${y}" font-family="Noto Sans, sans-serif" font-weight="bold" font-size="${fit.toFixed(1)}" fill="${fill}" text-anchor="middle" dominant-baseline="middle">${escapeXml(text)}</text>`;
 }
 
 const leaf = (cx: number, cy: number, rx: number, ry: number, angle: number, fill: string) =>
@@ -59,7 +60,7 @@ const band = (x: number, y: number, w: number, h: number, tint: string, text?: s
   `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="6" fill="${shade(tint, tint === '#ffffff' ? -0.5 : -0.25)}"/>` +
   label(text, x + w / 2, y + h / 2 + 1, 20, shade(tint, tint === '#ffffff' ? -0.5 : -0.25), w - 8);
 
-function drawKind({ kind, tint, label: text }: ProductPicture): string {
+export function drawKind({ kind, tint, label: text }: ProductPicture): string {
   const dark = shade(tint, -0.35);
   const light = shade(tint, 0.45);
   switch (kind) {
@@ -408,4 +409,58 @@ export function shopFrontSvg({ tint, goods }: ShopFront): string {
   ${window}
   <rect x="0" y="302" width="${W}" height="18" fill="${shade(tint, -0.4)}"/>
 </svg>`;
+}
+
+/** A banner of the shop home (740 × 360): a coloured band, a headline and a row of goods. */
+export interface ShopBanner {
+  tint: string;
+  headline: string;
+  /** A second, smaller line (Lao). */
+  subline: string;
+  goods: ProductPicture[];
+}
+
+export function shopBannerSvg({ tint, headline, subline, goods }: ShopBanner): string {
+  const W = 740;
+  const H = 360;
+  const row = goods
+    .map((picture, i) => `<g transform="translate(${330 + i * 100} ${150 + (i % 2) * 40}) scale(0.62)">${drawKind(picture)}</g>`)
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">
+  <rect width="${W}" height="${H}" fill="${shade(tint, 0.75)}"/>
+  <circle cx="640" cy="40" r="150" fill="${shade(tint, 0.55)}"/>
+  <rect x="0" y="0" width="320" height="${H}" fill="${tint}"/>
+  <text x="30" y="130" font-family="Noto Sans, sans-serif" font-weight="bold" font-size="38" fill="#ffffff">${escapeXml(headline)}</text>
+  <text x="30" y="190" font-family="Noto Sans Lao, Noto Sans, sans-serif" font-size="26" fill="#ffffff">${escapeXml(subline)}</text>
+  <rect x="30" y="240" width="170" height="52" rx="26" fill="#ffffff"/>
+  <text x="115" y="274" font-family="Noto Sans, sans-serif" font-weight="bold" font-size="24" fill="${shade(tint, -0.3)}" text-anchor="middle">Order now</text>
+  ${row}
+</svg>`;
+}
+
+/** A category tile of the shop home (240 × 240): two goods on a tinted ground. */
+export function shopCategoryTileSvg(tint: string, goods: ProductPicture[]): string {
+  const S = PICTURE_SIZE;
+  const drawn = goods
+    .slice(0, 2)
+    .map((picture, i) => `<g transform="translate(${i * 90 + 10} ${i * 50 + 10}) scale(0.62)">${drawKind(picture)}</g>`)
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${S}" height="${S}" viewBox="0 0 ${S} ${S}">
+  <rect width="${S}" height="${S}" fill="${shade(tint, 0.7)}"/>
+  <circle cx="180" cy="50" r="70" fill="#ffffff" opacity="0.4"/>
+  ${drawn}
+</svg>`;
+}
+
+// Drawn once per server process: a picture never changes.
+const rendered = new Map<string, Buffer>();
+
+/** The PNG of a shop picture's SVG, drawn once and kept under `name`. */
+export function shopPicturePng(name: string, svg: () => string): Buffer {
+  let png = rendered.get(name);
+  if (!png) {
+    png = renderPNG(svg());
+    rendered.set(name, png);
+  }
+  return png;
 }

@@ -84,6 +84,6 @@ test('a signed-in press on a coin banner is counted and opens the loyalty page',
     .toBeGreaterThan(0);
   const [event] = await demo.records('analytics', 'slide_banner');
   expect(event.body).toMatchObject({
-    params: { slide_id: 'sl_coin2x', slide_target: 'zoril_coin', province: 'Vientiane Capital', type: 'main' },
+    params: { slide_id: 'sl_coin2x', slide_target: 'zoril_coin', province: 'vientiane', type: 'main' },
   });
 });

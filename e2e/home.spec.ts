@@ -75,8 +75,8 @@ test('the badge sums the four counters; re-order opens the checkout with the car
   await expect(page.getByTestId('recent-orders')).toBeVisible();
   await screenshot(page, 'home-5-recent-orders');
   await page.getByTestId(/^recent-order-/).first().click();
-  await expect(page.getByTestId('screen-PlaceOrderFoodScreen')).toBeVisible();
-  await expect(page.getByTestId('route-params')).toContainText('pd_res_kps_01_piakchicken');
+  await expect(page.getByTestId('checkout-scroll')).toBeVisible();
+  await expect(page.getByTestId('cart-list')).toContainText('ເຂົ້າປຽກເສັ້ນໄກ່ · Chicken khao piak sen');
   await screenshot(page, 'home-6-reorder-checkout');
 });
 

@@ -96,7 +96,7 @@ test.describe('links land on their screen with the right screen beneath', () => 
   const shop = encryptURI('shop_thongkhankham_01', SHOP_KEY)!;
 
   const cases: { name: string; path: string; screen: string; title: string | null; beneath: string | null; shows: RegExp | null; back?: string }[] = [
-    { name: 'food', path: '/food', screen: 'screen-MainFoodScreen', title: 'Zoril Eat', beneath: 'home', shows: null },
+    { name: 'food', path: '/food', screen: 'food-home', title: 'Zoril Eat', beneath: 'home', shows: null },
     { name: 'restaurant', path: `/restaurant/${res}/25`, screen: 'screen-RestaurantScreen', title: 'ເຝີ ຊີ້ນງົວ ສີສະຫວາດ · Pho Sisavath', beneath: 'home', shows: null, back: 'restaurant-back' },
     { name: 'grocery', path: `/grocery/${shop}`, screen: 'shop-page', title: 'Mae Noy Fresh Stall', beneath: 'home', shows: null, back: 'shop-back' },
     { name: 'zorilcoin', path: '/zorilcoin', screen: 'loyalty-home', title: 'Zoril Coin', beneath: null, shows: null },
@@ -143,7 +143,7 @@ test('the address bar shows only table paths: sign-in and settings params never 
   expect(new URL(page.url()).pathname).toBe('/mainshop');
   expect(new URL(page.url()).search).toBe('');
   await page.getByTestId('left-header').locator('visible=true').first().click();
-  await expect(visible(page, 'screen-MainShopScreen')).toBeVisible();
+  await expect(visible(page, 'main-shop')).toBeVisible();
 });
 
 const DEVICE_ID_KEY = 'parvela.deviceId';
@@ -169,7 +169,7 @@ test('signing out leaves exactly the kept keys', async ({ page }) => {
     'other-site-key': 'stays',
   });
   await open(page, '/food');
-  await expect(visible(page, 'screen-MainFoodScreen')).toBeVisible();
+  await expect(visible(page, 'food-home')).toBeVisible();
   await page.getByTestId('left-header').locator('visible=true').first().click();
   await openDrawer(page);
   await drawerPanel(page).getByTestId('drawer-sign-out').click();

@@ -152,7 +152,7 @@ test('a product with a size and toppings goes into the cart; the cart bar shows 
 
   // The bar opens the checkout with the cart, after counting the tap.
   await page.getByTestId('cart-bar').click();
-  await expect(page.getByTestId('screen-PlaceOrderFoodScreen').locator('visible=true')).toBeVisible();
+  await expect(page.getByTestId('checkout-scroll').locator('visible=true')).toBeVisible();
   await expect.poll(async () => (await demo.records('analytics', 'reach_checkout_click')).length).toBeGreaterThan(0);
 });
 
@@ -222,7 +222,7 @@ test('a product of another restaurant raises the alert with its three answers', 
 
   await tap();
   await dialog.getByText('View cart', { exact: true }).click();
-  await expect(page.getByTestId('screen-PlaceOrderFoodScreen').locator('visible=true')).toBeVisible();
+  await expect(page.getByTestId('checkout-scroll').locator('visible=true')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('restaurant-name').locator('visible=true')).toHaveText(PHO_NAME);
 

@@ -217,11 +217,12 @@ test('the cart screen edits and deletes, refuses a fourth of a limited product, 
   await screenshot(page, 'shop-9-cart-edited');
 
   // The order summary asks the backend, then opens the checkout with the cart as stored.
+  const cartTotal = (await shown(page, 'shop-cart-total').textContent()) ?? '';
   await shown(page, 'shop-cart-order-summary').click();
-  await expect(shown(page, 'screen-PlaceOrderShopScreen')).toBeVisible();
+  await expect(shown(page, 'place-order-shop')).toBeVisible();
   const [limit] = await demo.records('request', `GET /main/shop/limit_order/${CUSTOMER}`);
   expect(limit.meta?.hadAccessToken).toBe(true);
-  await expect(shown(page, 'route-params')).toContainText('"pd_id": "pd_sc_medicine_007"');
+  await expect(shown(page, 'total-goods')).toHaveText(cartTotal);
   await page.getByTestId('left-header').locator('visible=true').first().click();
 
   // Deleting the last line removes the cart and goes back: no cart bar.

@@ -11,7 +11,7 @@ async function openFoodHome(page: Page) {
   await seedKeyValue(page, ENGLISH);
   await page.goto('/');
   await page.getByTestId('home-tile-food').locator('visible=true').click({ timeout: 40_000 });
-  await expect(page.getByTestId('screen-MainFoodScreen')).toBeVisible();
+  await expect(page.getByTestId('food-home')).toBeVisible();
 }
 
 const prompt = (page: Page) => page.getByTestId('update-prompt');
@@ -33,7 +33,7 @@ test('an older version gets the optional prompt; "Later" puts it off for the day
   // Back to Home and into the food home again: not today.
   await page.goBack();
   await page.getByTestId('home-tile-food').locator('visible=true').click();
-  await expect(page.getByTestId('screen-MainFoodScreen')).toBeVisible();
+  await expect(page.getByTestId('food-home')).toBeVisible();
   await expect.poll(async () => (await demo.records('request', 'GET /main/setup')).length).toBe(2);
   await expect(prompt(page)).toBeHidden();
 });

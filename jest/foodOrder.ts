@@ -17,8 +17,14 @@ export function foodOrderPayload(customerId = 'cus_6501a1') {
     distance_int: 3.4,
     delivery_price: 15000,
     items: [
-      { pd_id: 'pd_larb_pa', size: 'M', quantity: 2, detail: 'ບໍ່ເຜັດ', topping: [{ oneChoice: [{ tp_id: 'tp_khao_niao' }], multiChoice: [] }] },
-      { pd_id: 'pd_khao_niao', size: 'S', quantity: 1, detail: '', topping: [{ oneChoice: [], multiChoice: [] }] },
+      {
+        pd_id: 'pd_res_larb_03_larbpa',
+        size: 'M',
+        quantity: 2,
+        detail: 'ບໍ່ເຜັດ',
+        topping: [{ oneChoice: [{ tp_id: 'tp_res_larb_03_spice_1' }], multiChoice: [{ tp_id: 'tp_res_larb_03_side_2' }] }],
+      },
+      { pd_id: 'pd_res_larb_03_larbkai', size: 'M', quantity: 1, detail: '', topping: [{ oneChoice: [], multiChoice: [] }] },
     ],
     map_selected: false,
     current_location: { latitude: 17.9794, longitude: 102.6413 },

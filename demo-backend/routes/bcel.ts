@@ -11,6 +11,7 @@ import {
 } from '../bank';
 import { encipherForApp } from '../cipher';
 import { foodOrderFault, foodOrderOf } from '../foodOrder';
+import { priceFoodOrder } from '../foodOrders';
 import { serverMessage, type DemoReply, type DemoRequest, type Router } from '../http';
 import type { DemoContext } from '../server';
 import { customerOfAccess } from '../state';
@@ -76,6 +77,8 @@ export function registerBcel(router: Router, ctx: DemoContext) {
     }
     const order = foodOrderOf(body);
     if (order.receiver.cus_id !== customer._id) return refused(403, 'Not your account', 'ບໍ່ແມ່ນບັນຊີຂອງທ່ານ');
+    const priced = priceFoodOrder(ctx.state, order, BANK_PAYMENT_METHOD_ID, body.nanoid);
+    if ('refusal' in priced) return { status: 400, body: serverMessage(priced.refusal.la, priced.refusal.en) };
     const known = paymentsOf(ctx.state).get(body.nanoid);
     if (known) {
       // The same request again (a lost reply): the same payment, never a second one.

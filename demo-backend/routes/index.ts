@@ -4,6 +4,8 @@ import { registerAccount } from './account';
 import { registerAuth } from './auth';
 import { registerControl } from './control';
 import { registerExpress } from './express';
+import { registerFoodCheckout } from './foodCheckout';
+import { registerFoodOrders } from './foodOrders';
 import { registerHistory } from './history';
 import { registerImages } from './images';
 import { registerLoyalty } from './loyalty';
@@ -21,6 +23,8 @@ import { registerService } from './service';
 import { registerSignUp } from './signup';
 import { registerSetup } from './setup';
 import { registerShop } from './shop';
+import { registerShopCheckout } from './shopCheckout';
+import { registerShopHome } from './shopHome';
 import { registerShopPictures } from './shopPictures';
 import { registerShortLinks } from './shortLinks';
 import { registerSink } from './sink';
@@ -43,6 +47,8 @@ export function registerRoutes(router: Router, ctx: DemoContext) {
   registerShortLinks(router, ctx);
   registerHistory(router, ctx);
   registerShop(router, ctx);
+  registerShopHome(router, ctx);
+  registerShopCheckout(router, ctx);
   // Before the generic picture routes, which would answer the grocery folders' files with 404.
   registerShopPictures(router, ctx);
   // Before the image server's catch-all folders too: the loyalty pictures are its own.
@@ -59,4 +65,6 @@ export function registerRoutes(router: Router, ctx: DemoContext) {
   registerRestaurants(router, ctx);
   registerDiscovery(router, ctx);
   registerPopups(router, ctx);
+  registerFoodCheckout(router, ctx);
+  registerFoodOrders(router, ctx);
 }

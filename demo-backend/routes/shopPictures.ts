@@ -1,8 +1,7 @@
 import type { DemoReply, Router } from '../http';
 import { seedShopCatalogue } from '../seed-shops';
 import type { DemoContext } from '../server';
-import { productPictureSvg, shopFrontSvg, type ProductPicture, type ShopFront } from '../shopPictures';
-import { pngOfSvg } from '../svgPicture';
+import { productPictureSvg, shopFrontSvg, shopPicturePng, type ProductPicture, type ShopFront } from '../shopPictures';
 
 const SHOP_FRONTS: Record<string, ShopFront> = {
   'shop-phonethong-mart.png': {
@@ -35,6 +34,16 @@ const SHOP_FRONTS: Record<string, ShopFront> = {
       { kind: 'bandage', tint: '#f5cba7' },
     ],
   },
+  'shop-khamvong-bakery.png': {
+    tint: '#a0663a',
+    goods: [
+      { kind: 'bread', tint: '#d4a373' },
+      { kind: 'cake', tint: '#f9e79f' },
+      { kind: 'bread', tint: '#e1a95f' },
+      { kind: 'cake', tint: '#a3d977' },
+      { kind: 'cone', tint: '#f5f0e1' },
+    ],
+  },
 };
 
 let productPictures: Map<string, ProductPicture> | null = null;
@@ -55,10 +64,10 @@ const missing = (): DemoReply => ({ status: 404, body: { message: 'picture not f
 export function registerShopPictures(router: Router, _ctx: DemoContext) {
   router.get('/img/shop_section/product/:file', (req) => {
     const picture = pictureOf(req.params.file);
-    return picture ? png(pngOfSvg(`product/${req.params.file}`, () => productPictureSvg(picture))) : missing();
+    return picture ? png(shopPicturePng(`product/${req.params.file}`, () => productPictureSvg(picture))) : missing();
   });
   router.get('/img/shop_section/shop/:file', (req) => {
     const front = Object.prototype.hasOwnProperty.call(SHOP_FRONTS, req.params.file) ? SHOP_FRONTS[req.params.file] : undefined;
-    return front ? png(pngOfSvg(`shop/${req.params.file}`, () => shopFrontSvg(front))) : missing();
+    return front ? png(shopPicturePng(`shop/${req.params.file}`, () => shopFrontSvg(front))) : missing();
   });
 }

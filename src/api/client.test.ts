@@ -122,6 +122,26 @@ describe('authorizedClient', () => {
     await until(() => expect(reports()).toHaveLength(1));
   });
 
+  it('asks no second time with a refresh token the backend refused, but again with a new one or after a server fault', async () => {
+    await signIn({ expired: true });
+    expireTokens(backend.current.state, 'refresh');
+    for (let i = 0; i < 3; i++) {
+      const e = await failure(authorizedClient.get(probe()));
+      expect(toRequestError(e)).toMatchObject({ kind: 'reply', status: 401 });
+    }
+    expect(refreshes()).toHaveLength(1);
+
+    // A new sign-in holds a refresh token nobody refused.
+    await signIn({ expired: true });
+    backend.current.scenarios.add({ match: 'GET /auth/api/v1/refresh-token', status: 500, body: { message: 'down' }, times: 1 });
+    await failure(authorizedClient.get(probe()));
+    expect(refreshes()).toHaveLength(2);
+    // A server fault is no refusal: the next request refreshes and succeeds.
+    const ok = await authorizedClient.get(probe());
+    expect(ok.status).toBe(200);
+    expect(refreshes()).toHaveLength(3);
+  });
+
   it('makes one refresh for five parallel 401s, and all five succeed', async () => {
     const first = await signIn({ expired: true });
     // A slow refresh: every 401 arrives while it runs.

@@ -84,17 +84,26 @@ const headerText = (res: AxiosResponse, name: string): string | null => {
  * refresh token goes to the caller as it is; every other failure is reported
  * here, once, and becomes RefreshRefused.
  */
+/** The last refresh token the backend refused. */
+let refusedRefreshToken: string | null = null;
+
 async function runRefresh(): Promise<void> {
   // The pair is for the session that holds this refresh token: a sign-out or
   // another sign-in while the refresh is out makes its answer worthless.
   const forEpoch = sessionEpoch();
   const refreshToken = await downloadURefreshToken();
+  // The backend said no to this very token already: asking again would only
+  // be refused again (and reported again) by every screen that loads.
+  if (refreshToken && refreshToken === refusedRefreshToken) throw new RefreshRefused();
   const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
   if (refreshToken) headers[REFRESH_TOKEN_HEADER] = refreshToken;
   let reply: AxiosResponse;
   try {
     reply = await plainClient.get(refreshTokenURL(), { headers });
   } catch (e) {
+    const status = axios.isAxiosError(e) ? e.response?.status : undefined;
+    // Only a refusal is final; no reply or a server fault may pass.
+    if (refreshToken && status !== undefined && status >= 400 && status < 500) refusedRefreshToken = refreshToken;
     reportRefreshFailure(axios.isAxiosError(e) ? e.response?.data : undefined);
     throw new RefreshRefused();
   }

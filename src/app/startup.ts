@@ -1,10 +1,11 @@
+import { CART_NO_KEY, TOTAL_ORDER_FOOD_KEY } from '../api/pendingBankPayment';
 import { isCartClear } from '../api/bankCart';
 import { removeCart } from '../api/foodCart';
 import { downloadUserData, type UserRecord } from '../api/session';
 import { listenService } from '../config';
 import { isLangCode, language, type LangCode } from '../i18n';
 import { keyValue } from '../platform/keyValue';
-import { addLanguage, addLocation, addPlaceOrderData, addSession, addTotalOrderFood } from '../store';
+import { addLanguage, addLocation, addPlaceOrderData, addSession, addTotalAfterDiscount, addTotalOrderFood } from '../store';
 import type { AppDispatch } from '../store';
 import { addAnalytics, listenError } from '../utils/analytics';
 import { BOARDING_SHOWN_KEY, LANG_KEY, LANG_SELECTED_KEY, SHOW_POPUP_KEY } from '../utils/appChoices';
@@ -15,8 +16,7 @@ import {
   startNotificationPermissionFlow,
 } from './permissions';
 
-export const CART_NO_KEY = '@_cartNo';
-export const TOTAL_ORDER_FOOD_KEY = '@_totalOrderFood';
+export { CART_NO_KEY, TOTAL_ORDER_FOOD_KEY } from '../api/pendingBankPayment';
 
 const hasValue = (v: string | null | undefined): v is string => typeof v === 'string' && v !== '';
 
@@ -74,6 +74,7 @@ export async function cartClearCheck(cartNo: string, user: UserRecord, dispatch:
     await keyValue.removeItem(CART_NO_KEY);
     dispatch(addPlaceOrderData(null));
     dispatch(addTotalOrderFood(0));
+    dispatch(addTotalAfterDiscount(0));
     addAnalytics('user_bcel_clear_cart', {
       user_id: user._id,
       total_amount_gmv: total ?? null,

@@ -4,6 +4,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { shownHeader } from '../../jest/stackHeader';
+import { pause } from '../../jest/until';
 import { language } from '../i18n';
 import { addLanguage, configureStore } from '../store';
 import HomeStackScreen from './HomeStackScreen';
@@ -88,6 +89,8 @@ it.each(ROUTES.slice(1))('%s', async (route, params, expected) => {
     expect(header).toMatchObject({ presentation: 'push', ...rest });
     if (expected.shown && title !== null) expect(header.title).toBe(title);
   });
+  // A screen that loads on its own finishes inside act.
+  await pause(100);
 });
 
 it('HomeScreen: the menu button and the cart, the title replaced by the screen', async () => {

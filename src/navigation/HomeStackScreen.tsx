@@ -6,7 +6,6 @@ import HomeScreen from '../screens/home/HomeScreen';
 import MainFood01 from '../screens/home/MainFood01';
 import SearchRestaurant02 from '../screens/home/SearchRestaurant02';
 import MapView03 from '../screens/food/MapView03';
-import PlaceOrderFood from '../screens/food/PlaceOrderFood';
 import BranchList from '../screens/express/BranchList';
 import CityDetail from '../screens/express/CityDetail';
 import LocationList from '../screens/express/LocationList';
@@ -34,13 +33,14 @@ import ShopInCategory02 from '../screens/shop/ShopInCategory02';
 import { useAppSelector } from '../store';
 import { commonHeader, directTitle, hiddenHeader, noStackTitle, withBackButton, withMenuButton } from './headerOptions';
 import { lazyScreen } from './lazyScreen';
-import { loadRestaurant02 } from './screenBundles';
+import { loadPlaceOrderFood, loadRestaurant02 } from './screenBundles';
 import type { HomeStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-// The restaurant page and its sheet come in their own bundle, when first opened.
+// The restaurant page and the checkout come in bundles of their own, each when first opened.
 const Restaurant02 = lazyScreen(loadRestaurant02);
+const PlaceOrderFood = lazyScreen(loadPlaceOrderFood);
 
 const bankPaymentGroup: typeof withBackButton = (args) => ({ ...withBackButton(args), ...noStackTitle });
 const modalGroup: NativeStackNavigationOptions = { presentation: 'modal', ...noStackTitle };

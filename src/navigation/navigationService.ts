@@ -5,7 +5,6 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { setForcedLogoutExit, type ServiceMainScreen } from '../utils/forcedLogout';
 import type { AppRouteName, RootStackParamList } from './types';
 
 /** The one container reference, handed to the navigation container. */
@@ -85,21 +84,3 @@ export function reset(state: ResetState, on: 'root' | 'Home' = 'root'): void {
   navigationRef.dispatch(CommonActions.navigate('HomeDrawer', { screen: 'Home' }));
 }
 
-
-/**
- * The sign-in stack over a fresh home stack that holds the home screen and,
- * on top of it, the service's main screen: where a forced logout leaves the
- * customer, so that closing the sign-in stack lands on that service.
- */
-export function signInOver(main: ServiceMainScreen): ResetState {
-  const home: ResetState =
-    main === 'HomeScreen'
-      ? { index: 0, routes: [{ name: 'HomeScreen' }] }
-      : { index: 1, routes: [{ name: 'HomeScreen' }, { name: main }] };
-  return {
-    index: 1,
-    routes: [{ name: 'HomeDrawer', state: { index: 0, routes: [{ name: 'Home', state: home }] } }, { name: 'Auth' }],
-  };
-}
-
-setForcedLogoutExit((main) => reset(signInOver(main)));

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import PlaceOrderFood from '../screens/food/PlaceOrderFood';
 import Restaurant02 from '../screens/food/Restaurant02';
 
 /**
@@ -7,3 +8,4 @@ import Restaurant02 from '../screens/food/Restaurant02';
  * A phone build has the one bundle: the screen is there already.
  */
 export const loadRestaurant02 = (): Promise<{ default: ComponentType }> => Promise.resolve({ default: Restaurant02 });
+export const loadPlaceOrderFood = (): Promise<{ default: ComponentType }> => Promise.resolve({ default: PlaceOrderFood });

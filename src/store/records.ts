@@ -26,10 +26,11 @@ export interface Region {
   longitudeDelta: number;
 }
 
+/** One payment method; a position the reply left out has nothing set. */
 export interface PaymentMethodState {
-  is_active: boolean;
-  is_enable: boolean;
-  _id: string;
+  is_active?: boolean;
+  is_enable?: boolean;
+  _id?: string;
 }
 
 export interface PaymentMethods {

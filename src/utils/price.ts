@@ -1,8 +1,11 @@
 import { language } from '../i18n';
 import { foodLineTotal, sumAllProductPriceNotComma, type FoodCartLine } from './foodCartSums';
 import { numberComma } from './numberComma';
+import { firstPromotion, menuDiscountedPrice, roundDiscountedPrice, type ShopProduct } from './promoPrice';
 
 export { foodLineTotal, sumAllProductPriceNotComma } from './foodCartSums';
+export { getPromoDiscount, roundDiscountedPrice } from './promoPrice';
+export type { ShopProduct, ShopPromotion, ShopPromotionHolder } from './promoPrice';
 export type { FoodCartLine, FoodCartTopping, MultiChoiceTopping, OneChoiceTopping, SizeCode } from './foodCartSums';
 
 /** Sizes of a menu product: each the price as a digit text, or "" when not offered. */
@@ -24,30 +27,6 @@ export interface MenuProduct {
   discount?: MenuDiscount[];
 }
 
-export interface ShopPromotion {
-  discount?: { amount?: number | null; percentage?: number | null } | null;
-  text?: string | null;
-}
-
-export interface ShopPromotionHolder {
-  promotion?: ShopPromotion[] | null;
-}
-
-/** A grocery product as the shop backend sends it. */
-export interface ShopProduct {
-  _id: string;
-  name: string;
-  img: string;
-  /** List price in kip, a number or its digit text as the backend sent it. */
-  price: number | string;
-  detail?: string;
-  /** Absent or empty when the product has no promotion. */
-  promotion_id?: ShopPromotionHolder | '' | null;
-  limit_qty?: number | null;
-  instock?: boolean;
-  franchise_id?: string | null;
-  outofstock_branch?: { shop_id: string }[];
-}
 
 export interface ShopCartLine {
   pd_price: number | string;
@@ -61,26 +40,6 @@ function wholeNumber(value: number | string | null | undefined): number {
   return Number.isNaN(n) ? 0 : n;
 }
 
-/**
- * Rounds a percentage-discounted price to a multiple of 500 kip by its
- * remainder modulo 1000 (sign of the price, fraction included): up to 249
- * down to the thousand, up to 749 to the five hundred, above that up to the
- * next thousand.
- */
-export function roundDiscountedPrice(price: number): number {
-  // Working from the truncated thousand keeps the result exact whatever the
-  // fraction's binary noise.
-  // (+ 0 turns the -0 of a small negative price into 0.)
-  const thousands = Math.trunc(price / 1000) * 1000 + 0;
-  const remainder = price - thousands;
-  if (remainder <= 249) return thousands;
-  if (remainder <= 749) return thousands + 500;
-  return thousands + 1000;
-}
-
-function hasDiscount(discount: MenuDiscount | null | undefined): discount is MenuDiscount {
-  return !!discount && Number(discount.percent) + Number(discount.dis_price) !== 0;
-}
 
 // A menu discount: a percentage takes precedence over an amount off, and only
 // the percentage is rounded.
@@ -102,30 +61,10 @@ export function discountPrice(size: MenuSize, discount: MenuDiscount | null | un
 
 /** One size's price after the product's discount, as a plain digit text. */
 export function discountPriceProduct(price: string, discount: MenuDiscount | null | undefined): string {
-  if (!hasDiscount(discount)) return price;
-  const result = applyMenuDiscount(wholeNumber(price), discount);
-  return result < 0 ? '0' : String(result);
+  return menuDiscountedPrice(price, discount);
 }
 
-function firstPromotion(product: ShopProduct): ShopPromotion | undefined {
-  const holder = product.promotion_id;
-  if (!holder || typeof holder !== 'object') return undefined;
-  return holder.promotion?.[0] ?? undefined;
-}
 
-/**
- * A shop product's promotion price, or null without a promotion. An amount
- * off takes precedence over a percentage; only the percentage is rounded. The
- * price never goes below 0.
- */
-export function getPromoDiscount(product: ShopProduct): number | null {
-  const discount = firstPromotion(product)?.discount;
-  if (!discount) return null;
-  const price = Number(product.price);
-  if (discount.amount) return Math.max(0, price - Number(discount.amount));
-  if (!discount.percentage) return null;
-  return Math.max(0, roundDiscountedPrice(price - (price * Number(discount.percentage)) / 100));
-}
 
 /** The shop promotion's label, or null. */
 export function getPromoText(product: ShopProduct): string | null {

@@ -3,6 +3,8 @@
  * that cannot be sold (no id, no name, no price) are dropped; optional fields
  * of a wrong type are left out, so the rules never meet them.
  */
+import type { SliderItem } from '../../api/slider';
+import { shopRecordOf, type ShopRecord } from '../../api/shopRecord';
 import type { ShopProduct, ShopPromotion } from '../../utils/price';
 
 /** A product as a product screen lists it: with its stock flag for the screen's shop. */
@@ -86,4 +88,60 @@ export function shopCategoriesOf(data: unknown): ShopCategory[] | null {
     if (products) category.product = products;
     return [category];
   });
+}
+
+/** A category of the shop home: its name, picture and the shops near the customer. */
+export interface ShopCategoryRecord {
+  name: string;
+  /** Picture file under the image server's "/shop_section/category/". */
+  img: string;
+  shop_id: ShopRecord[];
+}
+
+/** A list of shops; entries that are not shops are dropped. Null when the reply is not a list. */
+export function shopRecordsOf(data: unknown): ShopRecord[] | null {
+  if (!Array.isArray(data)) return null;
+  return data.map(shopRecordOf).filter((s): s is ShopRecord => s !== null);
+}
+
+/** The nearby-categories reply; null when it is not a list. */
+export function shopCategoryRecordsOf(data: unknown): ShopCategoryRecord[] | null {
+  if (!Array.isArray(data)) return null;
+  return data.flatMap((entry): ShopCategoryRecord[] => {
+    if (!isRecord(entry) || typeof entry.name !== 'string') return [];
+    return [{ name: entry.name, img: typeof entry.img === 'string' ? entry.img : '', shop_id: shopRecordsOf(entry.shop_id) ?? [] }];
+  });
+}
+
+/**
+ * The shop home's banners: a slide leads to the first shop it names, and a
+ * slide without a shop cannot be pressed. Null when the reply is not a list.
+ */
+export function shopSlidesOf(data: unknown): SliderItem[] | null {
+  if (!Array.isArray(data)) return null;
+  return data.flatMap((entry): SliderItem[] => {
+    if (!isRecord(entry) || typeof entry._id !== 'string' || typeof entry.img !== 'string') return [];
+    const first = Array.isArray(entry.shop) ? entry.shop[0] : undefined;
+    const shopId = isRecord(first) && typeof first.shop_id === 'string' && first.shop_id !== '' ? first.shop_id : null;
+    return [{ _id: entry._id, slider_name: '', slider_img: entry.img, target_type: shopId ? 'shop' : null, shop: shopId ?? [] }];
+  });
+}
+
+/** Open shops first, then all others, each group in the given order. */
+export function openFirst(shops: readonly ShopRecord[]): ShopRecord[] {
+  return [...shops.filter((s) => s.open === true), ...shops.filter((s) => s.open !== true)];
+}
+
+/** Shops whose `res_status` is "true" first, then all others, each group in reply order. */
+export function searchOrder(shops: readonly ShopRecord[]): ShopRecord[] {
+  return [...shops.filter((s) => s.res_status === 'true'), ...shops.filter((s) => s.res_status !== 'true')];
+}
+
+/**
+ * The shop home's sections: the categories that have shops, and every shop
+ * of them (twice when under two categories), open shops first.
+ */
+export function shopHomeSections(categories: readonly ShopCategoryRecord[]): { categories: ShopCategoryRecord[]; shops: ShopRecord[] } {
+  const kept = categories.filter((c) => c.shop_id.length > 0);
+  return { categories: kept, shops: openFirst(kept.flatMap((c) => c.shop_id)) };
 }

@@ -11,7 +11,7 @@ import type { SettingsStackParamList } from '../../../navigation/types';
 import { addSession, useAppDispatch, useAppSelector } from '../../../store';
 import { Colors } from '../../../theme';
 import { addAnalytics } from '../../../utils/analytics';
-import { forcedLogout } from '../../../utils/forcedLogout';
+import { accountForcedLogout } from '../../../navigation/forcedLogout';
 import { onLogout } from '../../../utils/logout';
 import { windowWidth } from '../../../utils/platform';
 import { useMounted } from '../../../utils/useMounted';
@@ -52,7 +52,7 @@ export default function DeactiveAccount() {
       await offAccount(cusId, oneMonthAhead(new Date()).toJSON());
       await onLogout(cusId, fcmToken, lang);
     } catch (e) {
-      if (!(await dispatch(forcedLogout(e, { main: 'HomeScreen', page: 'deactivate_page', customerId: cusId })))) {
+      if (!(await dispatch(accountForcedLogout(e, { page: 'deactivate_page', customerId: cusId })))) {
         const notice = failureMessage(e, lang);
         showToast({ type: 'errorToast', text1: notice.title, text2: notice.message });
       }

@@ -7,7 +7,7 @@ import { back, navigate, reset } from '../../../navigation/navigationService';
 import { addUDataStatus } from '../../../store/actions';
 import type { AppDispatch } from '../../../store/types';
 import { addAnalytics, type AnalyticsParams } from '../../../utils/analytics';
-import { forcedLogout } from '../../../utils/forcedLogout';
+import { accountForcedLogout } from '../../../navigation/forcedLogout';
 import type { ProfilePhoneChange } from '../signUp/signUpFlow';
 import { editAnalytics, editedUserRecord, profileChanges, type EditForm } from './profileRules';
 
@@ -63,7 +63,7 @@ export async function runProfileUpdate(update: ProfileUpdate): Promise<boolean> 
     return true;
   } catch (e) {
     const page = phoneVerifyToken === undefined ? 'edit_info_page' : 'otp_page';
-    if (await dispatch(forcedLogout(e, { main: 'HomeScreen', page, customerId: userId }))) return false;
+    if (await dispatch(accountForcedLogout(e, { page, customerId: userId }))) return false;
     const notice = failureMessage(e, lang);
     showToast({ type: 'errorToast', text1: notice.title, text2: notice.message });
     return false;

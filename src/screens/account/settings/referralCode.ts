@@ -6,7 +6,7 @@ import { showToast } from '../../../components/toast/showToast';
 import { language } from '../../../i18n';
 import type { AppDispatch } from '../../../store';
 import { addAnalytics } from '../../../utils/analytics';
-import { forcedLogout } from '../../../utils/forcedLogout';
+import { accountForcedLogout } from '../../../navigation/forcedLogout';
 import { referralCodeOf } from './profileRules';
 
 const warn = () =>
@@ -48,7 +48,7 @@ export function createReferralCode(
     try {
       code = await request;
     } catch (e) {
-      if (await dispatch(forcedLogout(e, { main: 'HomeScreen', page: 'setting_page', customerId }))) return;
+      if (await dispatch(accountForcedLogout(e, { page: 'setting_page', customerId }))) return;
       throw e;
     }
     onCode(code);

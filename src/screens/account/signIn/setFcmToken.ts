@@ -1,6 +1,6 @@
 import { addCustomerToken, selectCustomerToken, updateCustomerToken, type PushRegistrationBody } from '../../../api/pushToken';
 import type { AppDispatch } from '../../../store';
-import { forcedLogout } from '../../../utils/forcedLogout';
+import { accountForcedLogout } from '../../../navigation/forcedLogout';
 import { isIos } from '../../../utils/platform';
 
 /** What the registration chain does after the look-up answered `body`. */
@@ -35,6 +35,6 @@ async function registerPushToken(cusId: string, cusToken: string): Promise<void>
 export function setFcmToken(cusId: string, cusToken: string | null | undefined, dispatch: AppDispatch): void {
   if (!cusId || !cusToken) return;
   registerPushToken(cusId, cusToken)
-    .catch((e: unknown) => dispatch(forcedLogout(e, { main: 'HomeScreen', page: 'push_token', customerId: cusId })))
+    .catch((e: unknown) => dispatch(accountForcedLogout(e, { page: 'push_token', customerId: cusId })))
     .catch(() => undefined);
 }

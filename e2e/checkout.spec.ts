@@ -1,0 +1,140 @@
+import type { Page } from '@playwright/test';
+
+import { encryptURI } from '../src/utils/cipher';
+import { demo, expect, screenshot, seedKeyValue, seedSession, test } from './demo';
+
+// The demo build's cipher key of restaurant ids (env/demo.env).
+const RES_KEY = 'demo-resid-7f3a9c';
+const CUSTOMER = 'cus_6501a1';
+const THAT_LUANG = { latitude: 17.9757, longitude: 102.6331 };
+const ENGLISH = { '@_isBoardingShow': 'true', '@_isLangSelected': 'true', '@_lang': 'en' };
+const PHO = 'res_pho_02';
+const PHO_NAME = 'ເຝີ ຊີ້ນງົວ ສີສະຫວາດ · Pho Sisavath';
+
+/** Two lines of Pho Sisavath: 2 × (35,000 + 5,000) and 1 × 15,000 = 95,000 Kip. */
+const CART = {
+  cus_id: CUSTOMER,
+  or_status: 'Not order',
+  restaurant: [{ res_id: PHO, res_name: PHO_NAME, res_img: 'res-res_pho_02.png', res_location: [], res_address: '' }],
+  item: [
+    {
+      pd_id: 'pd_res_pho_02_phoball',
+      pd_img: 'dish-pho.png',
+      pd_name: 'ເຝີລູກຊີ້ນ · Meatball pho',
+      pd_price: '35000',
+      detail: '',
+      size: 'M',
+      size_content: 'Medium',
+      quantity: 2,
+      topping: [
+        {
+          oneChoice: [{ id: 'tp_res_pho_02_noodle_1', name: 'ເສັ້ນນ້ອຍ · Thin noodles', price: 0, t_cat_id: 'tg_res_pho_02_noodle' }],
+          multiChoice: [{ _id: 'tp_res_pho_02_extra_1', topping_name: 'ໄຂ່ · Egg', topping_price: 5000 }],
+        },
+      ],
+    },
+    {
+      pd_id: 'pd_res_pho_02_springroll',
+      pd_img: 'dish-springroll.png',
+      pd_name: 'ຍໍຈືນ · Spring rolls',
+      pd_price: '15000',
+      detail: '',
+      size: 'M',
+      size_content: 'Medium',
+      quantity: 1,
+      topping: [{ oneChoice: [], multiChoice: [] }],
+    },
+  ],
+  receiver: [{ re_name: 'Souksavanh Phommachanh', re_phone: '55512345', address: '', location: [{ latitude: '', longitude: '' }] }],
+};
+
+test.beforeEach(async ({ context }) => {
+  await demo.reset();
+  await context.grantPermissions(['geolocation', 'notifications']);
+  await context.setGeolocation(THAT_LUANG);
+});
+
+const feeQueries = async () =>
+  (await demo.records('request', 'GET /deli-fee/api/v1/getDeliveryFee')).map((r) => r.meta?.query ?? {});
+
+/** Opens the checkout from the restaurant page's cart bar, with the cart stored. */
+async function openCheckout(page: Page, cart: object = CART) {
+  await seedSession(page, CUSTOMER);
+  await seedKeyValue(page, { ...ENGLISH, '@_cart': JSON.stringify(cart) });
+  await page.goto(`/restaurant/${encryptURI(PHO, RES_KEY)}/20`);
+  await page.getByTestId('cart-bar').click();
+  await expect(page.getByTestId('checkout-scroll')).toBeVisible();
+}
+
+const finalPrice = (page: Page) => page.getByTestId('checkout-final-price');
+
+test('the checkout quotes the device position, then a point picked on the map', async ({ page }) => {
+  await openCheckout(page);
+  await expect(page.getByTestId('checkout-bar')).toBeVisible();
+  // 95,000 of food, 13,000 to That Luang (2.9 km on the roads) and the 2,000 service fee.
+  await expect(finalPrice(page)).toHaveText('110,000 Kip');
+  await expect(page.getByTestId('direction-address')).toHaveText('ຖະໜົນໄກສອນ ພົມວິຫານ, ເມືອງໄຊເສດຖາ, ນະຄອນຫຼວງວຽງຈັນ, ລາວ');
+  expect(await feeQueries()).toEqual([expect.objectContaining({ res_id: PHO, latitude: '17.9757', longitude: '102.6331' })]);
+  await screenshot(page, 'checkout-1-device-position');
+
+  await page.getByRole('radio', { name: 'Select your location' }).click();
+  await expect(page.getByTestId('pmap-map')).toBeVisible();
+  await expect.poll(async () => page.locator('img.leaflet-tile-loaded').count()).toBeGreaterThan(3);
+  // Drag the map 150 px to the right: the pin then stands west of the device, nearer the restaurant.
+  const map = (await page.getByTestId('pmap-map').boundingBox())!;
+  const cx = map.x + map.width / 2;
+  const cy = map.y + map.height / 2;
+  await page.mouse.move(cx, cy);
+  await page.mouse.down();
+  await page.mouse.move(cx + 75, cy, { steps: 5 });
+  await page.mouse.move(cx + 150, cy, { steps: 5 });
+  await page.waitForTimeout(300);
+  await page.mouse.up();
+  const confirm = page.getByRole('button', { name: 'Confirm' });
+  await expect(confirm).toBeEnabled();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'checkout-2-map-picker');
+  await confirm.click();
+
+  await expect(page.getByTestId('checkout-scroll')).toBeVisible();
+  await expect.poll(async () => (await feeQueries()).length).toBe(2);
+  const [, picked] = await feeQueries();
+  expect(Number(picked.longitude)).toBeLessThan(THAT_LUANG.longitude);
+  // In map mode the address row leads back to the map.
+  await expect(page.getByRole('button', { name: /^Select your location: ຖະໜົນ/ })).toBeVisible();
+  await expect(page.getByTestId('checkout-bar')).toBeVisible();
+  await expect(finalPrice(page)).not.toHaveText('110,000 Kip');
+  await screenshot(page, 'checkout-3-map-point');
+});
+
+test('a seeded coupon applies, and an edit drops it', async ({ page }) => {
+  await openCheckout(page);
+  await expect(finalPrice(page)).toHaveText('110,000 Kip');
+  await page.getByLabel('Promo code').fill('PARVELA10');
+  await page.getByRole('button', { name: 'Apply' }).click();
+  // 10 % of the food: 9,500 Kip off; the service fee stays.
+  await expect(page.getByTestId('total-discount')).toHaveText('- 9,500 Kip');
+  await expect(finalPrice(page)).toHaveText('100,500 Kip');
+  await expect(page.getByRole('button', { name: 'Cancel' })).toBeVisible();
+  await screenshot(page, 'checkout-4-coupon');
+
+  await page.getByTestId('cart-line-plus-1').click();
+  await expect(page.getByTestId('total-discount')).toHaveCount(0);
+  await expect(page.getByLabel('Promo code')).toHaveValue('');
+  await expect(finalPrice(page)).toHaveText('125,000 Kip');
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('@_cart') ?? 'null'));
+  expect(stored.item[1].quantity).toBe(2);
+  await screenshot(page, 'checkout-5-coupon-dropped');
+});
+
+test('removing the last line empties the cart and goes back', async ({ page }) => {
+  await openCheckout(page, { ...CART, item: [CART.item[1]] });
+  await expect(page.getByTestId('checkout-bar')).toBeVisible();
+  await page.getByRole('button', { name: /Do you want to remove the item\? .*Spring rolls/ }).click();
+  await expect(page.getByTestId('dialog')).toContainText('Do you want to remove the item?');
+  await screenshot(page, 'checkout-6-remove');
+  await page.getByTestId('dialog').getByText('OK').click();
+  await expect(page.getByTestId('restaurant-name')).toHaveText(PHO_NAME);
+  await expect(page.getByTestId('cart-bar')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('@_cart'))).toBeNull();
+});

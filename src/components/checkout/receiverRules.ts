@@ -1,0 +1,42 @@
+import * as yup from 'yup';
+
+import type { LangKey } from '../../i18n';
+
+/** The receiver of an order as the checkout cards hold it. */
+export interface ReceiverValues {
+  name: string;
+  phone: string;
+}
+
+export const NAME_MAX = 30;
+export const PHONE_LENGTH = 8;
+
+/**
+ * The receiver rules, the first that fails giving the field's message key:
+ * a name; a phone that is there, holds a digit and is 8 characters long.
+ */
+export const receiverSchema = yup.object({
+  name: yup.string().trim().required('summary_name_require'),
+  phone: yup
+    .string()
+    .trim()
+    .required('summary_phone_require')
+    .matches(/\d/, 'summary_phone_nummber')
+    .min(PHONE_LENGTH, 'summary_phone_length')
+    .max(PHONE_LENGTH, 'summary_phone_length'),
+});
+
+/** The message key of each field in error, checked all at once. */
+export function receiverErrors(values: ReceiverValues): Partial<Record<keyof ReceiverValues, LangKey>> {
+  try {
+    receiverSchema.validateSync(values, { abortEarly: false });
+    return {};
+  } catch (e) {
+    const errors: Partial<Record<keyof ReceiverValues, LangKey>> = {};
+    for (const inner of (e as yup.ValidationError).inner) {
+      const field = inner.path as keyof ReceiverValues;
+      errors[field] ??= inner.message as LangKey;
+    }
+    return errors;
+  }
+}
