@@ -63,7 +63,9 @@ export function bottomToastOffset(): number {
 
 /** Asks the toast host (mounted at the app's root) to show one of the app's toast types. */
 export function showToast(request: ToastRequest): void {
-  Toast.show({ ...request, bottomOffset: bottomToastOffset() });
+  const bottomOffset = bottomToastOffset();
+  // Without a reserved area the host's own offset holds.
+  Toast.show(bottomOffset === BOTTOM_OFFSET ? request : { ...request, bottomOffset });
 }
 
 /** Hides the toast on screen. */

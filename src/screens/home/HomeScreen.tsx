@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useHeaderHeight } from '@react-navigation/elements';
+import { HeaderHeightContext } from '@react-navigation/elements';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { memo, useContext, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
@@ -73,7 +73,8 @@ const NOTICE_BELOW_HEADER = 15 + 6;
  */
 function useServiceNotice() {
   const dispatch = useAppDispatch();
-  const headerHeight = useHeaderHeight();
+  // Outside a stack with a header (a screen drawn on its own) there is nothing to clear.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const { status, err_msg } = useAppSelector((s) => s.service_info.service_info);
   useEffect(() => {
     if (!status) return;

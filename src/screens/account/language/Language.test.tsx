@@ -113,7 +113,7 @@ describe('the language screen', () => {
     expect(current()).toBe('LanguageScreen');
     await act(async () => jest.advanceTimersByTime(1));
     expect(current()).toBe('HomeScreen');
-    expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ type: 'successToast', text1: 'ແຈ້ງເຕືອນ', text2: 'ປ່ຽນພາສາສຳເລັດ' }));
+    expect(toasts).toHaveBeenCalledWith({ type: 'successToast', text1: 'ແຈ້ງເຕືອນ', text2: 'ປ່ຽນພາສາສຳເລັດ' });
   });
 
   it('a failed write stops before the store and the restart; Confirm works again', async () => {
