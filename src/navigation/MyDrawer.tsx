@@ -11,7 +11,7 @@ import CustomDrawerContent from '../screens/account/drawer/CustomDrawerContent';
 import FAQStack from './FAQStack';
 import LanguageStack from './LanguageStack';
 import { useAppSelector } from '../store';
-import { Colors, Fonts } from '../theme';
+import { boldWeight, Colors, Fonts } from '../theme';
 import HistoryStack from './HistoryStack';
 import HomeStackScreen from './HomeStackScreen';
 import LocationStack from './LocationStack';
@@ -150,7 +150,7 @@ export default function MyDrawer() {
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: Fonts.NotoBold, fontSize: 15, marginLeft: LABEL_SHIFT },
+  label: { fontFamily: Fonts.NotoBold, ...boldWeight, fontSize: 15, marginLeft: LABEL_SHIFT },
   loyaltyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   loyaltyText: { flexShrink: 1 },
   pill: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 2 },
