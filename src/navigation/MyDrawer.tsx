@@ -8,6 +8,7 @@ import Gift from '../assets/icons/gift.svg';
 import { Text } from '../components/Text';
 import { language, type LangKey } from '../i18n';
 import CustomDrawerContent from '../screens/account/drawer/CustomDrawerContent';
+import { DrawerPanel, DrawerScene } from './drawerFocus';
 import FAQStack from './FAQStack';
 import LanguageStack from './LanguageStack';
 import { useAppSelector } from '../store';
@@ -29,7 +30,7 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 
 function icon(filled: IconName, outline: IconName): DrawerNavigationOptions['drawerIcon'] {
   return function DrawerIcon({ focused, color }) {
-    return <Ionicons name={focused ? filled : outline} size={22} color={color} />;
+    return <Ionicons name={focused ? filled : outline} size={22} color={color} aria-hidden />;
   };
 }
 
@@ -106,7 +107,12 @@ export default function MyDrawer() {
     <Drawer.Navigator
       initialRouteName="Home"
       screenOptions={screenOptions}
-      drawerContent={(props) => <CustomDrawerContent {...props} />}
+      drawerContent={(props) => (
+        <DrawerPanel>
+          <CustomDrawerContent {...props} />
+        </DrawerPanel>
+      )}
+      screenLayout={({ children }) => <DrawerScene>{children}</DrawerScene>}
     >
       <Drawer.Screen
         name="Home"

@@ -4,4 +4,7 @@ import type { PagePort } from './types';
 export const page: PagePort = {
   setLanguage() {},
   installKeyActivation: () => () => undefined,
+  tidyAddress() {},
+  setInert() {},
+  focusInside: () => () => undefined,
 };

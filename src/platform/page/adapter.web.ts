@@ -22,9 +22,29 @@ function onKeyDown(event: KeyboardEvent): void {
   target.click();
 }
 
+const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
 export const page: PagePort = {
   setLanguage(code) {
     document.documentElement.lang = PAGE_LANGUAGES[code] ?? 'lo';
+  },
+  tidyAddress() {
+    const { pathname, search, hash } = window.location;
+    if (!pathname.startsWith('//')) return;
+    // "//main" is read as "/main"; the query and fragment stay as they were.
+    window.history.replaceState(window.history.state, '', `/${pathname.replace(/^\/+/, '')}${search}${hash}`);
+  },
+  setInert(view, inert) {
+    if (!(view instanceof HTMLElement)) return;
+    view.inert = inert;
+  },
+  focusInside(view) {
+    if (!(view instanceof HTMLElement)) return () => undefined;
+    const before = document.activeElement;
+    (view.querySelector<HTMLElement>(FOCUSABLE) ?? view).focus();
+    return () => {
+      if (before instanceof HTMLElement && before.isConnected && !before.closest('[inert]')) before.focus();
+    };
   },
   installKeyActivation() {
     document.addEventListener('keydown', onKeyDown, true);

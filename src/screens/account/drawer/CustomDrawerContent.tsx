@@ -110,7 +110,7 @@ function MenuItem({ icon, label, onPress, testID, badge }: {
           </Text>
           {badge ? (
             <View style={styles.badge}>
-              <Ionicons name="chatbubble-ellipses" size={12} color={Colors.WHITE} />
+              <Ionicons name="chatbubble-ellipses" size={12} color={Colors.WHITE} aria-hidden />
               <Text fontSize="xxs" type="bold" color={Colors.WHITE} style={styles.badgeText}>
                 {language.text('menu_live')}
               </Text>
@@ -118,7 +118,7 @@ function MenuItem({ icon, label, onPress, testID, badge }: {
           ) : null}
         </View>
       )}
-      icon={() => <Ionicons name={icon} size={22} color={TINT} />}
+      icon={() => <Ionicons name={icon} size={22} color={TINT} aria-hidden />}
       onPress={onPress}
       style={styles.item}
       testID={testID}
