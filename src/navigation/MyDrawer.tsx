@@ -108,7 +108,7 @@ export default function MyDrawer() {
       initialRouteName="Home"
       screenOptions={screenOptions}
       drawerContent={(props) => (
-        <DrawerPanel>
+        <DrawerPanel onClose={() => props.navigation.closeDrawer()}>
           <CustomDrawerContent {...props} />
         </DrawerPanel>
       )}

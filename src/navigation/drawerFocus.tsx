@@ -24,15 +24,20 @@ export function DrawerScene({ children }: { children: ReactNode }) {
 
 /**
  * The drawer panel: out of the tab order and the accessibility tree while
- * closed; when it opens it takes the focus, and gives it back on closing.
+ * closed; when it opens it takes the focus and keeps it, Escape closes it,
+ * and closing gives the focus back.
  */
-export function DrawerPanel({ children }: { children: ReactNode }) {
+export function DrawerPanel({ children, onClose }: { children: ReactNode; onClose: () => void }) {
   const open = useDrawerStatus() === 'open';
   const ref = useRef<View>(null);
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  });
   useEffect(() => {
     page.setInert(ref.current, !open);
     if (!open) return undefined;
-    return page.focusInside(ref.current);
+    return page.holdFocus(ref.current, () => close.current());
   }, [open]);
   return (
     <View ref={ref} style={styles.fill}>

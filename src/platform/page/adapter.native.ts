@@ -6,5 +6,5 @@ export const page: PagePort = {
   installKeyActivation: () => () => undefined,
   tidyAddress() {},
   setInert() {},
-  focusInside: () => () => undefined,
+  holdFocus: () => () => undefined,
 };

@@ -22,7 +22,40 @@ function onKeyDown(event: KeyboardEvent): void {
   target.click();
 }
 
+interface Holder {
+  view: HTMLElement;
+  onEscape?: () => void;
+  before: Element | null;
+}
+
+const holders: Holder[] = [];
+
 const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+function controlsIn(view: HTMLElement): HTMLElement[] {
+  return Array.from(view.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (el) => el.getClientRects().length > 0 && !el.closest('[inert], [aria-hidden="true"]'),
+  );
+}
+
+function onHeldKey(event: KeyboardEvent): void {
+  const holder = holders.at(-1);
+  if (!holder) return;
+  if (event.key === 'Escape') {
+    if (!holder.onEscape) return;
+    event.preventDefault();
+    event.stopPropagation();
+    holder.onEscape();
+    return;
+  }
+  if (event.key !== 'Tab') return;
+  const controls = controlsIn(holder.view);
+  const at = document.activeElement;
+  const index = at instanceof HTMLElement ? controls.indexOf(at) : -1;
+  const next = event.shiftKey ? (index <= 0 ? controls.length - 1 : index - 1) : index < 0 || index === controls.length - 1 ? 0 : index + 1;
+  event.preventDefault();
+  (controls[next] ?? holder.view).focus();
+}
 
 export const page: PagePort = {
   setLanguage(code) {
@@ -38,12 +71,22 @@ export const page: PagePort = {
     if (!(view instanceof HTMLElement)) return;
     view.inert = inert;
   },
-  focusInside(view) {
+  holdFocus(view, onEscape) {
     if (!(view instanceof HTMLElement)) return () => undefined;
-    const before = document.activeElement;
-    (view.querySelector<HTMLElement>(FOCUSABLE) ?? view).focus();
+    const holder: Holder = { view, onEscape, before: document.activeElement };
+    holders.push(holder);
+    if (holders.length === 1) document.addEventListener('keydown', onHeldKey, true);
+    if (!view.hasAttribute('tabindex')) view.tabIndex = -1;
+    (controlsIn(view)[0] ?? view).focus();
     return () => {
-      if (before instanceof HTMLElement && before.isConnected && !before.closest('[inert]')) before.focus();
+      const at = holders.indexOf(holder);
+      if (at < 0) return;
+      holders.splice(at, 1);
+      if (holders.length === 0) document.removeEventListener('keydown', onHeldKey, true);
+      const { before } = holder;
+      if (at === holders.length && before instanceof HTMLElement && before.isConnected && !before.closest('[inert]')) {
+        before.focus();
+      }
     };
   },
   installKeyActivation() {

@@ -20,8 +20,10 @@ export interface PagePort {
    */
   setInert(view: unknown, inert: boolean): void;
   /**
-   * Moves the keyboard focus to the first control inside a drawn view, e.g.
-   * a panel that just opened; gives the step that puts it back where it was.
+   * Gives a drawn view that opened over the screen (a dialog, a sheet, the
+   * drawer) the keyboard focus and keeps it there: Tab and Shift+Tab cycle
+   * through its controls and Escape calls `onEscape`. The latest holder
+   * holds; the release gives the focus back to where it was.
    */
-  focusInside(view: unknown): () => void;
+  holdFocus(view: unknown, onEscape?: () => void): () => void;
 }
