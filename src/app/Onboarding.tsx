@@ -162,7 +162,7 @@ function LanguageSlide({ chosen, onChoose }: { chosen: LangCode; onChoose: (code
         <Text type="bold" fontSize="xl" style={styles.languageTitle}>
           Select the language
         </Text>
-        <View style={styles.flags}>
+        <View style={styles.flags} accessibilityRole="radiogroup" accessibilityLabel="Select the language">
           {ONBOARDING_LANGUAGES.map(({ code, Flag, label }) => {
             const isChosen = code === chosen;
             const size = isChosen ? CHOSEN_FLAG : OTHER_FLAG;
@@ -171,8 +171,7 @@ function LanguageSlide({ chosen, onChoose }: { chosen: LangCode; onChoose: (code
                 key={code}
                 accessibilityRole="radio"
                 accessibilityLabel={label}
-                accessibilityState={{ selected: isChosen, checked: isChosen, disabled: isChosen }}
-                aria-selected={isChosen}
+                accessibilityState={{ checked: isChosen, disabled: isChosen }}
                 aria-checked={isChosen}
                 testID={`onboarding-flag-${code}`}
                 disabled={isChosen}
@@ -223,6 +222,14 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.SHOP,
     alignItems: 'center',
     justifyContent: 'center',
+    // A white ring and a shadow keep the button clear on every picture, the orange one too.
+    borderWidth: 2,
+    borderColor: Colors.WHITE,
+    shadowColor: Colors.BLACK,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.35,
+    shadowRadius: 4,
+    elevation: 4,
   },
   done: {
     height: 44,

@@ -41,11 +41,11 @@ import { serviceTiles, type ServiceTile, type ServiceTileKey } from './serviceTi
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'HomeScreen'>;
 
-const TILE_LOOK: Record<ServiceTileKey, { Picture: ComponentType<SvgProps>; color: string; title?: LangKey }> = {
+const TILE_LOOK: Record<ServiceTileKey, { Picture: ComponentType<SvgProps>; color: string; title: LangKey }> = {
   food: { Picture: ServiceFood, color: Colors.PARVELA, title: 'MainFoodScreen' },
   shop: { Picture: ServiceShop, color: Colors.SHOP, title: 'MainShopScreen' },
   parcel: { Picture: ServiceParcel, color: Colors.SHIP, title: 'MainExpressScreen' },
-  kitchen: { Picture: ServiceKitchen, color: Colors.KITCHEN },
+  kitchen: { Picture: ServiceKitchen, color: Colors.KITCHEN, title: 'home_tile_kitchen' },
 };
 
 const GAP = 12;
@@ -276,11 +276,11 @@ export default function HomeScreen({ navigation }: Props) {
 function ServiceTileView({ tile, onPress }: { tile: ServiceTile; session: string; onPress: () => void }) {
   const lang = useAppSelector((st) => st.lang.lang);
   const look = TILE_LOOK[tile.key];
-  const title = look.title ? language.text(look.title) : language.text('coming_soon');
-  // A tile that cannot be used says why over a dark veil.
-  const veil = look.title
-    ? `${language.text('sorry')}\n${language.text('unavailable_area')}`
-    : language.text('coming_soon');
+  const title = language.text(look.title);
+  const soon = tile.key === 'kitchen';
+  // A tile that cannot be used says why over a dark veil; "coming soon" sits
+  // under the kitchen tile's title, clear of its picture.
+  const veil = soon ? language.text('coming_soon') : `${language.text('sorry')}\n${language.text('unavailable_area')}`;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -292,17 +292,15 @@ function ServiceTileView({ tile, onPress }: { tile: ServiceTile; session: string
       activeOpacity={0.8}
       style={[styles.tile, Shadow.shadow, { backgroundColor: look.color }]}
     >
-      {look.title ? (
-        <Text type="bold" fontSize="lg" color={Colors.WHITE} numberOfLines={2}>
-          {title}
-        </Text>
-      ) : null}
+      <Text type="bold" fontSize="lg" color={Colors.WHITE} numberOfLines={2}>
+        {title}
+      </Text>
       <View style={styles.tilePicture} pointerEvents="none">
         <look.Picture width="100%" height="100%" />
       </View>
       {tile.enabled ? null : (
-        <View style={styles.veil} pointerEvents="none" testID={`home-tile-${tile.key}-veil`}>
-          <Text type={lang === 'en' ? 'ps' : 'regular'} fontSize="xl" color={Colors.WHITE} style={styles.veilText}>
+        <View style={[styles.veil, soon && styles.veilUnderTitle]} pointerEvents="none" testID={`home-tile-${tile.key}-veil`}>
+          <Text type={lang === 'en' ? 'ps' : 'regular'} fontSize={soon ? 'md' : 'xl'} color={Colors.WHITE} style={styles.veilText}>
             {veil}
           </Text>
         </View>
@@ -366,6 +364,7 @@ const styles = StyleSheet.create({
     // Below the tile's title, which stays readable through the veil.
     paddingTop: 34,
   },
+  veilUnderTitle: { justifyContent: 'flex-start', alignItems: 'flex-start', paddingHorizontal: 14, paddingTop: 44 },
   veilText: {
     textAlign: 'center',
     fontWeight: 'bold',
