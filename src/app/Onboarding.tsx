@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -18,6 +18,7 @@ import Intro5 from '../assets/images/intro_5.svg';
 import Globe from '../assets/images/languageSlide.svg';
 import { Text } from '../components/Text';
 import { language, type LangCode } from '../i18n';
+import { page } from '../platform/page';
 import { useAppDispatch, useAppSelector } from '../store';
 import { Colors } from '../theme';
 import { windowHeight, windowWidth } from '../utils/platform';
@@ -99,14 +100,14 @@ export default function Onboarding({ completeCheckOnBoarding }: Props) {
         scrollEventThrottle={16}
         style={styles.scroller}
       >
-        {SLIDES.map((slide) => (
-          <View key={slide.key} style={styles.slide} testID={`onboarding-${slide.key}`}>
+        {SLIDES.map((slide, i) => (
+          <SlideFrame key={slide.key} name={slide.key} current={i === index}>
             {slide.key === 'step4' ? (
               <LanguageSlide chosen={chosen} onChoose={choose} />
             ) : (
               <slide.Picture width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
             )}
-          </View>
+          </SlideFrame>
         ))}
       </ScrollView>
 
@@ -148,6 +149,17 @@ export default function Onboarding({ completeCheckOnBoarding }: Props) {
           )}
         </View>
       </View>
+    </View>
+  );
+}
+
+/** A slide: only the one shown can be reached by the keyboard or read out. */
+function SlideFrame({ name, current, children }: { name: Slide['key']; current: boolean; children: ReactNode }) {
+  const ref = useRef<View>(null);
+  useEffect(() => page.setInert(ref.current, !current), [current]);
+  return (
+    <View ref={ref} style={styles.slide} testID={`onboarding-${name}`}>
+      {children}
     </View>
   );
 }

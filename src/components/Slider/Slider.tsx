@@ -51,10 +51,10 @@ function BannerCard({ item, uri, onPress }: BannerCardProps) {
     >
       <View style={styles.frame}>
         <View style={styles.placeholder} testID={`slider-placeholder-${item._id}`}>
-          <Image source={bearBlur} style={styles.bear} contentFit="contain" />
+          <Image alt="" source={bearBlur} style={styles.bear} contentFit="contain" />
         </View>
         {failed ? null : (
-          <Image
+          <Image alt=""
             testID={`slider-picture-${item._id}`}
             source={{ uri }}
             style={styles.picture}

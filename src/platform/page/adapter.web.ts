@@ -38,8 +38,17 @@ function controlsIn(view: HTMLElement): HTMLElement[] {
   );
 }
 
+/** On top: a holder under a screen opened over it (the drawer left open beneath the sign-in stack) holds nothing. */
+function onTop(view: HTMLElement): boolean {
+  if (!view.isConnected || view.closest('[inert]')) return false;
+  const box = view.getBoundingClientRect();
+  if (box.width === 0 || box.height === 0) return false;
+  const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  return top !== null && view.contains(top);
+}
+
 function onHeldKey(event: KeyboardEvent): void {
-  const holder = holders.at(-1);
+  const holder = [...holders].reverse().find((h) => onTop(h.view));
   if (!holder) return;
   if (event.key === 'Escape') {
     if (!holder.onEscape) return;

@@ -13,7 +13,15 @@ import type { StepDots, StepRoute } from './signUpFlow';
 /** The row of white dots under a step's title; the current dot is larger. */
 export function StepIndicator({ count, current }: StepDots) {
   return (
-    <View style={styles.dots} testID="step-dots" accessibilityLabel={`step ${current} of ${count}`}>
+    <View
+      style={styles.dots}
+      testID="step-dots"
+      role="progressbar"
+      aria-label={`${language.text('signup_step')} ${current}/${count}`}
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={current}
+    >
       {Array.from({ length: count }, (_, i) => (
         <View
           key={i}
