@@ -41,6 +41,14 @@ test('the tiles follow the service flags', async ({ page, context }) => {
   await page.reload();
   for (const tile of ['food', 'shop', 'parcel', 'kitchen']) await expect(page.getByTestId(`home-tile-${tile}`)).toBeDisabled();
   await expect(page.getByTestId('home-tile-food-veil')).toHaveText('Sorry\nUnavailable in your area');
+  // The notice of the failed check sits under the header: the menu, the logo and the cart stay uncovered.
+  const notice = page.getByTestId('toast-topToast');
+  await expect(notice).toBeVisible();
+  const noticeTop = (await notice.boundingBox())!.y;
+  for (const id of ['drawer-button', 'home-logo', 'header-cart']) {
+    const box = (await page.getByTestId(id).locator('visible=true').boundingBox())!;
+    expect(box.y + box.height, id).toBeLessThanOrEqual(noticeTop);
+  }
   await screenshot(page, 'home-2-no-service');
 });
 

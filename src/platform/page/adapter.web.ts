@@ -93,9 +93,11 @@ export const page: PagePort = {
       holders.splice(at, 1);
       if (holders.length === 0) document.removeEventListener('keydown', onHeldKey, true);
       const { before } = holder;
-      if (at === holders.length && before instanceof HTMLElement && before.isConnected && !before.closest('[inert]')) {
-        before.focus();
-      }
+      if (at !== holders.length || !(before instanceof HTMLElement)) return;
+      // After the view behind has been given back its place in the tab order.
+      setTimeout(() => {
+        if (before.isConnected && !before.closest('[inert]')) before.focus();
+      }, 0);
     };
   },
   installKeyActivation() {

@@ -284,7 +284,7 @@ function ServiceTileView({ tile, onPress }: { tile: ServiceTile; session: string
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={tile.enabled ? title : `${title}, ${veil.replace('\n', ' ')}`}
       accessibilityState={{ disabled: !tile.enabled }}
       testID={`home-tile-${tile.key}`}
       disabled={!tile.enabled}
