@@ -30,10 +30,17 @@ export const toastConfig: ToastConfig & Record<AppToastType, (params: Params) =>
   warningToast: card('warningToast'),
 };
 
+// The host rests on its own "success" type until the first toast: drawn as
+// ours, that resting view is hidden, not a bare pressable off screen.
+const hostConfig: ToastConfig = {
+  ...toastConfig,
+  success: ({ hide, isVisible }: Params) => <SimpleToast text1="" hide={() => hide()} visible={isVisible} />,
+};
+
 /**
  * The toast host. The app mounts one at its root; a modal mounts its own so
  * that toasts raised while it is open draw above it.
  */
 export function ToastHost() {
-  return <Toast config={toastConfig} position="bottom" visibilityTime={TOAST_VISIBILITY_MS} />;
+  return <Toast config={hostConfig} position="bottom" visibilityTime={TOAST_VISIBILITY_MS} />;
 }
