@@ -35,6 +35,13 @@ test('the tiles follow the service flags', async ({ page, context }) => {
   for (const tile of ['food', 'shop', 'parcel']) await expect(page.getByTestId(`home-tile-${tile}`)).toBeEnabled();
   await expect(page.getByTestId('home-tile-kitchen')).toBeDisabled();
   await expect(page.getByTestId('home-tile-kitchen-veil')).toHaveText('Coming soon...');
+  // The kitchen tile shows its title, and "coming soon" lies clear of its picture.
+  await expect(page.getByTestId('home-tile-kitchen')).toContainText('Kitchen');
+  const soon = (await page.getByTestId('home-tile-kitchen-veil').getByText('Coming soon...').boundingBox())!;
+  const picture = (await page.getByTestId('home-tile-kitchen-picture').boundingBox())!;
+  const apart =
+    soon.y + soon.height <= picture.y || picture.y + picture.height <= soon.y || soon.x + soon.width <= picture.x || picture.x + picture.width <= soon.x;
+  expect(apart, '"Coming soon..." lies over the kitchen picture').toBe(true);
   await screenshot(page, 'home-1-tiles');
 
   await context.setGeolocation(VANG_VIENG);

@@ -295,7 +295,11 @@ function ServiceTileView({ tile, onPress }: { tile: ServiceTile; session: string
       <Text type="bold" fontSize="lg" color={Colors.WHITE} numberOfLines={2}>
         {title}
       </Text>
-      <View style={styles.tilePicture} pointerEvents="none">
+      <View
+        style={[styles.tilePicture, soon && !tile.enabled && styles.tilePictureLow]}
+        pointerEvents="none"
+        testID={`home-tile-${tile.key}-picture`}
+      >
         <look.Picture width="100%" height="100%" />
       </View>
       {tile.enabled ? null : (
@@ -364,6 +368,8 @@ const styles = StyleSheet.create({
     // Below the tile's title, which stays readable through the veil.
     paddingTop: 34,
   },
+  // Lower and smaller, so the "coming soon" line under the title stays clear of it.
+  tilePictureLow: { width: TILE_WIDTH * 0.45, height: TILE_HEIGHT * 0.45 },
   veilUnderTitle: { justifyContent: 'flex-start', alignItems: 'flex-start', paddingHorizontal: 14, paddingTop: 44 },
   veilText: {
     textAlign: 'center',
