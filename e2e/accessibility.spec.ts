@@ -244,6 +244,13 @@ test('a keyboard-only sign-up through the create-account link: radios take Space
   await expectNoSeriousViolations(page, 'sign-in');
   expectSoundStops(await tabWalk(page, 5), 'sign-in');
 
+  // The legal links answer Space as a link answers Enter.
+  await tabTo(page, page.getByTestId('privacy-link').locator('visible=true'));
+  await page.keyboard.press(' ');
+  await expect(page.getByTestId('privacy-policy').locator('visible=true')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('login-button').locator('visible=true')).toBeVisible();
+
   await tabTo(page, page.getByTestId('create-account').locator('visible=true'));
   await page.keyboard.press('Enter');
   await expect(page.getByText('Enter first and last name')).toBeVisible();
