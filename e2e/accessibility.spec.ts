@@ -248,7 +248,7 @@ test('a keyboard-only sign-up through the create-account link: radios take Space
   await tabTo(page, page.getByTestId('privacy-link').locator('visible=true'));
   await page.keyboard.press(' ');
   await expect(page.getByTestId('privacy-policy').locator('visible=true')).toBeVisible();
-  await page.goBack();
+  await page.getByTestId('left-header').locator('visible=true').click();
   await expect(page.getByTestId('login-button').locator('visible=true')).toBeVisible();
 
   await tabTo(page, page.getByTestId('create-account').locator('visible=true'));
