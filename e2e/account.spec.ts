@@ -152,7 +152,8 @@ test('in Chinese, a profile edit with both tokens expired ends in the sign-in st
   expect(refreshes.length).toBeGreaterThan(0);
 
   // Closing the sign-in stack shows the home screen signed out.
-  await page.goBack();
+  await visible(page, 'left-header').click();
+  await expect(visible(page, 'home')).toBeVisible();
   await page.getByTestId('drawer-button').locator('visible=true').click();
   await expect(drawerPanel(page).getByTestId('drawer-sign-in')).toBeVisible();
 });
@@ -174,7 +175,7 @@ test('a deactivated account is back when its owner logs in again within the mont
 
   await expect(page.getByText('Login successful')).toBeVisible();
   await expect(page.getByText('Enter first and last name')).toBeHidden();
-  await page.getByTestId('drawer-button').locator('visible=true').click();
+  // The drawer that opened the sign-in lies beneath it, signed in again.
   await expect(drawerPanel(page).getByTestId('drawer-name')).toHaveText('Phonsavanh Keovilay');
   await screenshot(page, 'account-12-restored');
 });

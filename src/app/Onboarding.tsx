@@ -98,6 +98,8 @@ export default function Onboarding({ completeCheckOnBoarding }: Props) {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // Reachable by the keyboard (its arrows scroll it) while the shown slide holds no control.
+        focusable
         style={styles.scroller}
       >
         {SLIDES.map((slide, i) => (

@@ -1,11 +1,12 @@
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import AuthStackScreen from './AuthStackScreen';
 import TermPrivacy from './TermPrivacy';
 import { language } from '../i18n';
+import { page } from '../platform/page';
 import { useAppSelector } from '../store';
 import { Colors } from '../theme';
 import { linking } from './linking';
@@ -38,21 +39,32 @@ export function pageTitle(options: { title?: unknown } | undefined, routeName: s
   return language.lookup(routeName) ?? language.text('HomeScreen');
 }
 
+const NO_CONTAINER_TITLE: DocumentTitleOptions = { enabled: false };
+
 export default function RootNavigator() {
   const tracker = useMemo(() => createScreenViewTracker(() => navigationRef.getCurrentRoute()?.name), []);
-  // The formatter reads the language table: a new one on a language change
-  // puts the new language's title up at once.
+  // Set after each change of the navigation state, when the shown screen is
+  // known (the container's own title follows option events, which can come
+  // before it), and again in a new language.
+  const showTitle = useCallback(() => {
+    if (navigationRef.isReady()) page.setTitle(pageTitle(navigationRef.getCurrentOptions(), navigationRef.getCurrentRoute()?.name));
+  }, []);
   const lang = useAppSelector((s) => s.lang.lang);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const documentTitle = useMemo<DocumentTitleOptions>(() => ({ formatter: (o, route) => pageTitle(o, route?.name) }), [lang]);
+  useEffect(showTitle, [lang, showTitle]);
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
       fallback={<LinkFallback />}
-      documentTitle={documentTitle}
-      onReady={tracker.onReady}
-      onStateChange={tracker.onStateChange}
+      documentTitle={NO_CONTAINER_TITLE}
+      onReady={() => {
+        tracker.onReady();
+        showTitle();
+      }}
+      onStateChange={() => {
+        tracker.onStateChange();
+        showTitle();
+      }}
     >
       <Root.Navigator initialRouteName="HomeDrawer" screenOptions={{ headerShown: false }}>
         <Root.Screen name="HomeDrawer" component={MyDrawer} />

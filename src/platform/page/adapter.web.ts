@@ -70,6 +70,9 @@ export const page: PagePort = {
   setLanguage(code) {
     document.documentElement.lang = PAGE_LANGUAGES[code] ?? 'lo';
   },
+  setTitle(title) {
+    document.title = title;
+  },
   tidyAddress() {
     const { pathname, search, hash } = window.location;
     if (!pathname.startsWith('//')) return;

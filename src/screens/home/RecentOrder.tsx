@@ -51,9 +51,9 @@ function RecentCard({ order, onPress, disable }: { order: FoodOrderCard; onPress
       accessibilityLabel={`${language.text('recent_reorder_btn')}: ${order.client.name}`}
       testID={`recent-order-${order._id}`}
     >
-      <Image alt="" source={bearBlur} style={styles.bear} contentFit="contain" />
+      <Image accessibilityLabel="" source={bearBlur} style={styles.bear} contentFit="contain" />
       {image ? (
-        <Image alt="" source={{ uri: `${staticIMG}/restaurant/${encodeURIComponent(image)}` }} style={StyleSheet.absoluteFill} contentFit="fill" />
+        <Image accessibilityLabel="" source={{ uri: `${staticIMG}/restaurant/${encodeURIComponent(image)}` }} style={StyleSheet.absoluteFill} contentFit="fill" />
       ) : null}
       <View style={styles.pill}>
         <Text type="bold" fontSize="xs" color={Colors.WHITE}>

@@ -139,9 +139,9 @@ function Picture({ item, look }: { item: RestaurantRecord; look: Look }) {
   const uri = pictureURL('restaurant', item.res_img);
   return (
     <View style={[styles.picture, { height: look.pictureHeight }]}>
-      <Image alt="" source={bearBlur} style={[styles.placeholder, { top: look.placeholderTop }]} contentFit="contain" />
+      <Image accessibilityLabel="" source={bearBlur} style={[styles.placeholder, { top: look.placeholderTop }]} contentFit="contain" />
       {uri && !failed ? (
-        <Image alt=""
+        <Image accessibilityLabel=""
           source={{ uri }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
