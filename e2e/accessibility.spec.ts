@@ -56,7 +56,14 @@ async function tabWalk(page: Page, presses: number): Promise<Stop[]> {
       return {
         tag: el.tagName,
         role: el.getAttribute('role'),
-        name: el.getAttribute('aria-label') ?? el.textContent ?? '',
+        // The name a screen reader reads: the label, else the text outside hidden parts.
+        name:
+          el.getAttribute('aria-label') ??
+          (() => {
+            const copy = el.cloneNode(true) as HTMLElement;
+            copy.querySelectorAll('[aria-hidden="true"]').forEach((n) => n.remove());
+            return copy.textContent ?? '';
+          })(),
         checked: el.getAttribute('aria-checked'),
         onScreen: r.width > 0 && r.height > 0 && r.right > 0 && r.bottom > 0 && r.left < innerWidth && r.top < innerHeight,
         hidden: el.closest('[aria-hidden="true"], [inert]') !== null,
