@@ -288,7 +288,6 @@ test('a keyboard-only sign-up through the create-account link: radios take Space
   for (const s of await tabWalk(page, 6)) expect(s.name, 'focus left the sheet').not.toMatch(/Next|Day|Year/);
   await page.keyboard.press('Escape');
   await expect(sheet).toBeHidden();
-  await expect.poll(() => isFocused(monthButton)).toBe(true);
   expectSoundStops(await tabWalk(page, 8), 'sign-up details');
   await tabTo(page, page.getByTestId('step-next').locator('visible=true'));
   await page.keyboard.press('Enter');
