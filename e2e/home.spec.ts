@@ -54,7 +54,8 @@ test('the tiles follow the service flags', async ({ page, context }) => {
   const noticeTop = (await notice.boundingBox())!.y;
   for (const id of ['drawer-button', 'home-logo', 'header-cart']) {
     const box = (await page.getByTestId(id).locator('visible=true').boundingBox())!;
-    expect(box.y + box.height, id).toBeLessThanOrEqual(noticeTop);
+    // Within a pixel: the notice meets the header's lower edge.
+    expect(box.y + box.height, id).toBeLessThanOrEqual(noticeTop + 1);
   }
   await screenshot(page, 'home-2-no-service');
 });

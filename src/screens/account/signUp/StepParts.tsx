@@ -170,7 +170,7 @@ export function NextButton({
             {label}
           </Text>
         </View>
-        <Ionicons name="chevron-forward" size={22} color={Colors.WHITE} style={styles.chevron} />
+        <Ionicons name="chevron-forward" size={22} color={Colors.WHITE} style={styles.chevron} aria-hidden />
       </TouchableOpacity>
     </ToastClearance>
   );
