@@ -79,7 +79,10 @@ function expectSoundStops(stops: Stop[], screen: string) {
   expect(stops.length, `${screen}: something takes the focus`).toBeGreaterThan(0);
   for (const s of stops) {
     expect(s.onScreen && !s.hidden, `${screen}: ${s.tag} "${s.name}" is reachable but not shown`).toBe(true);
-    expect(s.name, `${screen}: a name with an icon glyph`).not.toMatch(ICON_GLYPH);
+    // Controls only: a scrolling region is reached by the keyboard but read by its parts.
+    if (s.role !== null || ['A', 'BUTTON', 'INPUT'].includes(s.tag)) {
+      expect(s.name, `${screen}: a name with an icon glyph`).not.toMatch(ICON_GLYPH);
+    }
   }
 }
 

@@ -51,12 +51,13 @@ test('the tiles follow the service flags', async ({ page, context }) => {
   // The notice of the failed check sits under the header: the menu, the logo and the cart stay uncovered.
   const notice = page.getByTestId('toast-topToast');
   await expect(notice).toBeVisible();
-  const noticeTop = (await notice.boundingBox())!.y;
+  let headerBottom = 0;
   for (const id of ['drawer-button', 'home-logo', 'header-cart']) {
     const box = (await page.getByTestId(id).locator('visible=true').boundingBox())!;
-    // Within a pixel: the notice meets the header's lower edge.
-    expect(box.y + box.height, id).toBeLessThanOrEqual(noticeTop + 1);
+    headerBottom = Math.max(headerBottom, box.y + box.height);
   }
+  // Once it has slid in; within a pixel, where the notice meets the header's lower edge.
+  await expect.poll(async () => (await notice.boundingBox())!.y).toBeGreaterThanOrEqual(headerBottom - 1);
   await screenshot(page, 'home-2-no-service');
 });
 
