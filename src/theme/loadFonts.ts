@@ -5,6 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { declareBoldFace } from './boldFace';
 import { FONT_BOLD, FONT_REGULAR, Fonts } from './fonts';
 import { settleFaces } from './settleFaces';
 
@@ -35,6 +36,7 @@ export type FontFiles = typeof FONT_FILES;
 /** Registers the font files with the platform and waits until every face is ready. */
 async function registerFonts(files: FontFiles): Promise<void> {
   await loadAsync(files);
+  declareBoldFace(files[FONT_BOLD]);
   await settleFaces(Object.keys(files));
 }
 
