@@ -10,6 +10,7 @@ import type { DemoState } from '../state';
 import { ownerCheck, refused } from './owner';
 import { activeBranch, freightOf, partnerBranches } from './partner';
 import { distanceKm } from './service';
+import { hasExactKeys, isCoordinate, isPoint, isRecord } from '../bodyChecks';
 
 type Point = { latitude: number; longitude: number };
 
@@ -20,14 +21,6 @@ export const SERVICE_HOURS = { open: 8 * 60 + 30, close: 16 * 60 } as const;
 
 export type ServiceHours = 'open' | 'closed' | 'clock';
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const hasExactKeys = (o: object, keys: readonly string[]) => {
-  const own = Object.keys(o);
-  return own.length === keys.length && keys.every((k) => own.includes(k));
-};
-const isCoordinate = (v: unknown, limit: number): v is number => typeof v === 'number' && Number.isFinite(v) && Math.abs(v) <= limit;
-const isPoint = (v: unknown): v is Point =>
-  isRecord(v) && hasExactKeys(v, ['latitude', 'longitude']) && isCoordinate(v.latitude, 90) && isCoordinate(v.longitude, 180);
 const text = (v: unknown): v is string => typeof v === 'string';
 const whole = (v: unknown, min: number, max: number): v is number => Number.isInteger(v) && (v as number) >= min && (v as number) <= max;
 const bad = (message: string) => refused(400, message, 'ຂໍ້ມູນທີ່ສົ່ງມາບໍ່ຖືກຕ້ອງ');

@@ -9,17 +9,9 @@ import type { DemoContext } from '../server';
 import type { DemoState } from '../state';
 import { ownerCheck, refused } from './owner';
 import { areaAt } from './service';
+import { hasExactKeys, isCoordinate, isPoint, isRecord } from '../bodyChecks';
 
 type Point = { latitude: number; longitude: number };
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const hasExactKeys = (o: object, keys: readonly string[]) => {
-  const own = Object.keys(o);
-  return own.length === keys.length && keys.every((k) => own.includes(k));
-};
-const isCoordinate = (v: unknown, limit: number): v is number => typeof v === 'number' && Number.isFinite(v) && Math.abs(v) <= limit;
-const isPoint = (v: unknown): v is Point =>
-  isRecord(v) && hasExactKeys(v, ['latitude', 'longitude']) && isCoordinate(v.latitude, 90) && isCoordinate(v.longitude, 180);
 
 const bad = (message: string) => refused(400, message, 'ຂໍ້ມູນທີ່ສົ່ງມາບໍ່ຖືກຕ້ອງ');
 
