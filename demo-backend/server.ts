@@ -74,7 +74,8 @@ export async function serveDemoBackend(register: RegisterRoutes, port: number, h
 
     const scenario = isControl ? null : ctx.scenarios.take(method, url.pathname);
     if (scenario?.delayMs) await new Promise((r) => setTimeout(r, scenario.delayMs));
-    if (scenario?.drop) {
+    const late = scenario?.afterHandler === true;
+    if (scenario?.drop && !late) {
       req.socket.destroy();
       return;
     }
@@ -83,7 +84,7 @@ export async function serveDemoBackend(register: RegisterRoutes, port: number, h
       res.on('close', () => hanging.delete(res));
       return;
     }
-    if (scenario?.malformed) {
+    if (scenario?.malformed && !late) {
       return send(res, { status: 200, body: '{"not json', headers: { 'Content-Type': 'text/plain' } });
     }
     if (scenario?.status !== undefined) {
@@ -106,9 +107,12 @@ export async function serveDemoBackend(register: RegisterRoutes, port: number, h
     };
     try {
       const reply = await found.handler(dreq);
-      if (reply.drop) {
+      if (reply.drop || (late && scenario?.drop)) {
         req.socket.destroy();
         return;
+      }
+      if (late && scenario?.malformed) {
+        return send(res, { status: 200, body: '{"not json', headers: { 'Content-Type': 'text/plain' } });
       }
       send(res, reply);
     } catch (e) {
