@@ -20,6 +20,7 @@ import {
   shown,
   SOMETHING_WRONG,
   stored,
+  storedText,
   told,
   type Fault,
   type Road,
@@ -128,7 +129,6 @@ async function expectCheckoutKept(page: Page, cart: object = FOOD_CART) {
   expect(await stored(page, '@_cart')).toEqual(cart);
   await expect(shown(page, 'receiver-name')).toHaveValue(TYPED_RECEIVER);
   await expect(orderButton(page)).toBeEnabled();
-  await expect(orderButton(page)).not.toHaveAttribute('aria-busy', 'true');
   await expectSignedIn(page);
 }
 
@@ -230,7 +230,7 @@ const checkoutCoupon: Road = {
         await expectSignedOutByServer(page);
         return;
       case 'delayed':
-        await expect(apply).toHaveAttribute('aria-busy', 'true');
+        await expect(apply).toBeDisabled();
         await apply.click({ force: true });
         await applied();
         expect(await requests(COUPON)).toBe(1);
@@ -241,7 +241,7 @@ const checkoutCoupon: Road = {
         // The code typed stays for another try; nothing was taken off.
         await expect(field).toHaveValue('PARVELA10');
         await expect(shown(page, 'total-discount')).toHaveCount(0);
-        await expect(apply).not.toHaveAttribute('aria-busy', 'true');
+        await expect(apply).toBeEnabled();
         await expectCheckoutKept(page);
         await demo.clearScenarios();
         await apply.click();
@@ -257,7 +257,7 @@ const cashOrder: Road = {
     await paymentMethods('cash');
     await openFoodCheckout(page);
     await typeReceiver(page);
-    await inject(fault, PLACE);
+    await inject(fault, PLACE, { statusOnly: true });
     await orderButton(page).click();
     const placed = async () => {
       await expect(page.getByText('Order completed')).toBeVisible();
@@ -267,6 +267,7 @@ const cashOrder: Road = {
     };
     switch (fault) {
       case 'expiredAccess':
+      case 'malformed':
         await placed();
         return;
       case 'expiredRefresh':
@@ -274,7 +275,7 @@ const cashOrder: Road = {
         expect(await foodOrders()).toEqual([]);
         return;
       case 'delayed':
-        await expect(orderButton(page)).toHaveAttribute('aria-busy', 'true');
+        await expect(orderButton(page)).toBeDisabled();
         await orderButton(page).click({ force: true });
         await placed();
         expect(await requests(PLACE)).toBe(1);
@@ -307,7 +308,7 @@ const bankPayment: Road = {
       await expect(shown(page, 'bank-qr-code')).toBeVisible();
       const list = await bankPayments();
       expect(list).toEqual([expect.objectContaining({ status: 'pending' })]);
-      expect(await stored(page, '@_cartNo')).toBe(list[0].paymentId);
+      expect(await storedText(page, '@_cartNo')).toBe(list[0].paymentId);
       expect(await stored(page, '@_cart')).toEqual(FOOD_CART);
       await expectSignedIn(page);
     };
@@ -360,18 +361,19 @@ const voucherBuy: Road = {
   faults: FAULTS,
   async run(page, fault) {
     await openLoyalty(page);
-    await inject(fault, BUY);
+    await inject(fault, BUY, { statusOnly: true });
     const buy = () => shown(page, 'offer-voff_kps_20-buy').click();
     const confirm = shown(page, 'voucher-description-confirm');
     await buy();
     await confirm.click();
     const bought = async () => {
-      await expect(page.getByText('Voucher bought: find it under My Voucher')).toBeVisible();
       await expect(shown(page, 'points-available')).toHaveText('1130');
+      await expect(shown(page, 'loyalty-tab-myvoucher')).toHaveAttribute('aria-selected', 'true');
       expect(await requests(BUY)).toBeGreaterThanOrEqual(1);
     };
     switch (fault) {
       case 'expiredAccess':
+      case 'malformed':
         await bought();
         await expectSignedIn(page);
         return;
@@ -401,7 +403,7 @@ const voucherRedeem: Road = {
     await openLoyalty(page);
     await shown(page, 'loyalty-tab-myvoucher').click();
     await expect(shown(page, 'code-vcode_a1_kps')).toBeVisible();
-    await inject(fault, REDEEM);
+    await inject(fault, REDEEM, { statusOnly: true });
     const open = () => shown(page, 'code-vcode_a1_kps-status').click();
     const confirm = shown(page, 'voucher-description-confirm');
     await open();
@@ -412,6 +414,7 @@ const voucherRedeem: Road = {
     };
     switch (fault) {
       case 'expiredAccess':
+      case 'malformed':
         await redeemed();
         await expectSignedIn(page);
         return;
@@ -441,7 +444,8 @@ export async function openBookedShopCheckout(page: Page) {
   await page.clock.setFixedTime(new Date(MORNING));
   await seedSession(page, SHOP_CUSTOMER);
   await seedKeyValue(page, returning());
-  await page.goto(`/grocery/${STALL}`);
+  await page.goto('/mainshop');
+  await shown(page, `shop-card-${STALL}`).click();
   const tile = shown(page, 'product-tile-pd_mn_veg_001');
   await tile.click();
   const sheet = page.getByTestId('sheet-shop-product');
@@ -467,7 +471,7 @@ const shopBooked: Road = {
     await openBookedShopCheckout(page);
     const cart = await stored(page, '@_shopCart');
     expect(cart).not.toBeNull();
-    await inject(fault, SHOP_PLACE);
+    await inject(fault, SHOP_PLACE, { statusOnly: true });
     const place = shown(page, 'place-order-shop-button');
     await place.click();
     const placed = async () => {
@@ -478,6 +482,7 @@ const shopBooked: Road = {
     };
     switch (fault) {
       case 'expiredAccess':
+      case 'malformed':
         await placed();
         return;
       case 'expiredRefresh':

@@ -20,8 +20,18 @@ export const SERVER_MESSAGE = {
   en: { title: 'Maintenance', message: 'The system is being updated, please try again later' },
 };
 
+export interface InjectOptions {
+  times?: number;
+  /**
+   * For requests whose reply is read for its status alone (orders, voucher
+   * buys): a garbled body cannot undo what a success status said, so the
+   * backend does its work and only the body it sends back is garbled.
+   */
+  statusOnly?: boolean;
+}
+
 /** Puts the fault in place: on the tokens, or on the next `times` requests that `match` (all of them for a cut). */
-export async function inject(fault: Fault, match = '', times = 1) {
+export async function inject(fault: Fault, match = '', { times = 1, statusOnly = false }: InjectOptions = {}) {
   switch (fault) {
     case 'expiredAccess':
       return demo.expireTokens('access');
@@ -33,7 +43,7 @@ export async function inject(fault: Fault, match = '', times = 1) {
       // cell that retries clears the faults.
       return demo.scenario({ match, drop: true });
     case 'malformed':
-      return demo.scenario({ match, malformed: true, times });
+      return demo.scenario({ match, malformed: true, times, afterHandler: statusOnly });
     case 'serverError':
       return demo.scenario({ match, status: 500, body: SERVER_MESSAGE, times });
     case 'delayed':
@@ -70,6 +80,9 @@ export function held(page: Page): Promise<Held> {
     [USER_KEY, ACCESS_KEY, REFRESH_KEY],
   );
 }
+
+/** A key-value text of the page; null when absent. */
+export const storedText = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 /** A key-value record of the page, parsed; null when absent. */
 export const stored = (page: Page, key: string) =>

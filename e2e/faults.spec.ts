@@ -327,7 +327,7 @@ const languageSwitch: Road = {
   async run(page, fault) {
     await seedKeyValue(page, returning('la'));
     // The switch's one request is its analytics event, sent to both recorders.
-    await inject(fault, 'POST /analytics/*', 4);
+    await inject(fault, 'POST /analytics/*', { times: 4 });
     await page.goto('/');
     await expect(page.getByText('ສະບາຍດີ').locator('visible=true')).toBeVisible();
     await openDrawer(page);

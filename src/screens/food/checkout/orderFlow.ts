@@ -108,7 +108,10 @@ export async function runOrderChain(input: OrderChainInput): Promise<OrderChainE
   try {
     const open = customer ? await countOrderFood(customer._id) : 0;
     if (open >= OPEN_ORDER_LIMIT) return alertKeys('summary_limit_order_title', 'summary_limit_order_content');
-  } catch {
+  } catch (e) {
+    // A session the backend no longer takes would fail every try: it signs out instead.
+    const failure = toRequestError(e);
+    if (failure.kind === 'reply' && failure.status === 401) return requestFailed(e, input, null);
     return alertKeys('sorry', 'warning_description');
   }
 
