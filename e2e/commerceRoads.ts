@@ -169,7 +169,8 @@ const restaurantToCart: Road = {
 
 const checkoutFee: Road = {
   name: 'checkout fee',
-  faults: FAULTS,
+  faults: REQUEST_FAULTS,
+  skipped: 'the demo fee backend quotes without looking at the session (its 401 is a jest case)',
   async run(page, fault) {
     await seedSession(page, CUSTOMER);
     await seedKeyValue(page, { ...returning(), '@_cart': JSON.stringify(FOOD_CART) });
@@ -178,13 +179,6 @@ const checkoutFee: Road = {
     await inject(fault, FEE);
     await shown(page, 'cart-bar').click();
     switch (fault) {
-      case 'expiredAccess':
-        await expect(shown(page, 'checkout-bar')).toBeVisible();
-        await expectSignedIn(page);
-        return;
-      case 'expiredRefresh':
-        await expectSignedOutByServer(page);
-        return;
       case 'delayed':
         await expect(shown(page, 'direction-loading')).toBeVisible();
         await expect(shown(page, 'checkout-bar')).toBeVisible();

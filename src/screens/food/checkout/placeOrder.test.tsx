@@ -172,6 +172,16 @@ describe('placing the order', () => {
     expect(homeStack()).toEqual(['HomeScreen', 'MainFoodScreen']);
     expect(shown).toHaveBeenCalledWith({ type: 'warningToast', text1: 'Alert', text2: 'Please sign in again' });
   });
+  it('a session the refresh cannot cure, met by the open-order count, signs out instead of asking to try again', async () => {
+    await scenario('cash');
+    await openCheckout();
+    backend.current.scenarios.add({ match: 'GET /main/limitOrder/*', status: 401, body: { message: { en: { title: 'Alert', message: 'Please sign in again' } } } });
+    backend.current.scenarios.add({ match: 'GET /auth/api/v1/refresh-token', status: 401 });
+    order();
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe('Auth'));
+    expect(shown).toHaveBeenCalledWith({ type: 'warningToast', text1: 'Alert', text2: 'Please sign in again' });
+    expect(records('POST /place-order/api/v2/place-order')).toHaveLength(0);
+  });
 });
 
 describe('the bank QR payment', () => {
@@ -228,6 +238,23 @@ describe('the bank QR payment', () => {
     expect(ids).toHaveLength(2);
     expect(new Set(ids).size).toBe(1);
     expect(paymentsOf(backend.current.state).size).toBe(1);
+  });
+
+  it.each([
+    ['a server fault', { status: 500, body: { en: { title: 'Maintenance', message: 'Back at noon' } } }, 'Back at noon'],
+    ['a reply without a QR', { status: 200, body: { qr: null } }, 'Something went wrong, please try again'],
+  ])('a QR request met by %s is told, with no spinner left and a retry under the same id', async (_what, fault, message) => {
+    await scenario('bank');
+    await openCheckout();
+    backend.current.scenarios.add({ match: 'POST /bcel/QR', times: 1, ...fault });
+    order();
+    await waitFor(() => expect(dialogText()).toEqual(expect.arrayContaining([message])));
+    await waitFor(() => expect(screen.queryAllByTestId('bank-qr-loading')).toHaveLength(0));
+    fireEvent.press(within(screen.getByTestId('dialog')).getByText('OK'));
+    fireEvent.press(screen.getByTestId('bank-qr-retry'));
+    await found('bank-qr-code');
+    expect(screen.queryByTestId('bank-qr-retry')).toBeNull();
+    expect(new Set(records('POST /bcel/QR').map((r) => (r.body as { nanoid: string }).nanoid)).size).toBe(1);
   });
 
   it('a 401 on the QR request signs out with the bank page named', async () => {

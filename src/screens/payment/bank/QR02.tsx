@@ -66,7 +66,7 @@ function QR02View({ code, waiting = true, handlePress }: QR02Props) {
 }
 
 /** The QR of the payment, drawn on the phone, and the button that opens the bank's app. */
-export const QR02 = memo(QR02View, (a, b) => a.code === b.code);
+export const QR02 = memo(QR02View, (a, b) => a.code === b.code && a.waiting === b.waiting);
 
 const styles = StyleSheet.create({
   root: { alignItems: 'center', paddingTop: 24 },
