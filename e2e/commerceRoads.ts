@@ -53,6 +53,8 @@ const REDEEM = 'PATCH /v1/loyalty_system/redeem_code';
 const SHOP_PLACE = 'POST /main/shop/place_order';
 
 const restaurantLink = (id: string) => `/restaurant/${encryptURI(id, RES_KEY)}/20`;
+/** The restaurant page of the food cart's restaurant. */
+export const PHO_LINK = restaurantLink(PHO);
 
 /** One line of Pho Sisavath: 2 × (35,000 + 5,000) = 80,000 Kip. */
 export const FOOD_CART = {

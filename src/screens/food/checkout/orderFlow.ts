@@ -1,5 +1,6 @@
 /**
- * The order button's chain: the restaurant is open, ordering is allowed at
+ * The order button's chain: no bank payment of the cart was settled
+ * meanwhile, the restaurant is open, ordering is allowed at
  * the device position, fewer than 3 food orders are open, the payment
  * methods; then the receiver as the card shows it and the payload. One
  * usable payment road places the order at once (cash) or opens the bank
@@ -10,7 +11,8 @@ import type { DeliveryFeeQuote } from '../../../api/deliveryFee';
 import type { FoodCartRecord } from '../../../api/foodCart';
 import { fetchOrderable } from '../../../api/orderable';
 import { countOrderFood } from '../../../api/orders';
-import { storeOrderTotal } from '../../../api/pendingBankPayment';
+import { checkCartClear } from '../../../api/bankPayment';
+import { readPaymentId, storeOrderTotal } from '../../../api/pendingBankPayment';
 import { language, type LangKey } from '../../../i18n';
 import { foodForcedLogout, replyNotice } from '../../../navigation/forcedLogout';
 import { dialog } from '../../../platform/dialog';
@@ -74,6 +76,19 @@ async function requestFailed(e: unknown, input: OrderChainInput, noReply: LangKe
 export async function runOrderChain(input: OrderChainInput): Promise<OrderChainEnd> {
   const { cart } = input;
   const restaurant = cart.restaurant[0];
+
+  // 0. A bank payment of this cart still waits: paid meanwhile (the start-up
+  // could not hear it), the cart is settled instead of being paid again.
+  const pending = await readPaymentId();
+  if (pending) {
+    const said = await checkCartClear(pending).catch(() => null);
+    if (said === 'settled') {
+      await clearSettledOrder(input.dispatch);
+      leaveForFoodOrders();
+      return { kind: 'placed' };
+    }
+    if (said === null) return alertKeys('alert', 'payment_qr_no_reply');
+  }
 
   // 1. The restaurant is open.
   let status: string | null;

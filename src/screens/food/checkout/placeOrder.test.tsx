@@ -216,6 +216,33 @@ describe('the bank QR payment', () => {
     expect(placedOrders()[0]).toMatchObject({ payment_method: 'pm_bcel', nanoid: payment.paymentId });
   });
 
+  it('a payment settled while nobody listened is found when ordering again: the cart settles, nothing is paid twice', async () => {
+    const { payment } = await toBank();
+    // The customer leaves the QR screen and pays in the bank's app.
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(focusedRoute()?.name).toBe('PlaceOrderFoodScreen'));
+    await control(backend.current, 'POST', '/bank/pay', { paymentId: payment.paymentId, result: 'paid' });
+    order();
+    await waitFor(() => expect(focusedRoute()?.name).toBe('MyOrderScreen'));
+    expect(await AsyncStorage.getItem(FOOD_CART_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem('@_cartNo')).toBeNull();
+    expect(records('POST /bcel/QR')).toHaveLength(1);
+  });
+
+  it('a pending payment the bank cannot be asked about stops the order with the check-the-orders message', async () => {
+    const { payment } = await toBank();
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(focusedRoute()?.name).toBe('PlaceOrderFoodScreen'));
+    backend.current.scenarios.add({ match: 'GET /bcel/is_cart_clear', drop: true });
+    order();
+    await waitFor(() =>
+      expect(dialogText()).toEqual(expect.arrayContaining(['We could not hear back from the bank. Please check your orders before you pay again.'])),
+    );
+    expect(records('POST /bcel/QR')).toHaveLength(1);
+    expect(await AsyncStorage.getItem('@_cartNo')).toBe(payment.paymentId);
+    expect(await AsyncStorage.getItem(FOOD_CART_KEY)).not.toBeNull();
+  });
+
   it('a declined payment leaves the cart and goes back to try again', async () => {
     const { payment } = await toBank();
     await control(backend.current, 'POST', '/bank/pay', { paymentId: payment.paymentId, result: 'declined' });
