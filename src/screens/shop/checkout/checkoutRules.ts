@@ -3,6 +3,8 @@
  * price, the booking-time check and the shop order payload.
  */
 import type { DeliveryFeeQuote } from '../../../api/deliveryFee';
+import { receiverErrors } from '../../../components/checkout/receiverRules';
+import type { LangKey } from '../../../i18n';
 import { bookingSlots } from '../../../utils/bookingSlots';
 import { sumAllProductPriceShop } from '../../../utils/price';
 import type { ShopOrderPayload } from '../api';
@@ -87,10 +89,7 @@ export function shopOrderPayload(input: PayloadInput): ShopOrderPayload {
 }
 
 /** The first receiver check that fails, as its message key; null when both pass. */
-export function receiverProblem(receiver: { name: string; phone: string }): 'summary_name_require' | 'summary_phone_require' | 'summary_phone_length' | null {
-  if (receiver.name.trim() === '') return 'summary_name_require';
-  const phone = receiver.phone.trim();
-  if (phone === '') return 'summary_phone_require';
-  if (phone.length < 8) return 'summary_phone_length';
-  return null;
+export function receiverProblem(receiver: { name: string; phone: string }): LangKey | null {
+  const errors = receiverErrors(receiver);
+  return errors.name ?? errors.phone ?? null;
 }
