@@ -255,6 +255,37 @@ describe('the food checkout', () => {
       await found('total-discount');
     });
 
+    it.each([
+      ['script text', '<B>X</B>'],
+      ['emoji', '🎁🎁🎁🎁'],
+      ['Lao text', 'ສ່ວນຫຼຸດ'],
+      ['Chinese text', '优惠券码'],
+      ['path signs', '../%2F?A=1'],
+    ])('a code in %s goes enciphered exactly as typed, and its refusal is told', async (_what, typed) => {
+      await openCheckout();
+      await bar();
+      fireEvent.changeText(screen.getByTestId('coupon-field'), typed);
+      fireEvent.press(screen.getByTestId('coupon-button'));
+      await waitFor(() =>
+        expect(within(screen.getByTestId('dialog')).getByText('This coupon code does not exist or cannot be used here')).toBeTruthy(),
+      );
+      const [sent] = records('POST /main/eat/enter_coupon');
+      expect(decipherFromApp((sent.body as { coupon_code: string }).coupon_code, 'encryptCoupon')).toBe(typed.toUpperCase());
+      expect(screen.queryByTestId('total-discount')).toBeNull();
+    });
+
+    it('the box takes at most 12 signs and needs 4 before it can apply', async () => {
+      await openCheckout();
+      await bar();
+      const field = screen.getByTestId('coupon-field');
+      // The field's own limit: no longer code can be typed.
+      expect(field.props.maxLength).toBe(12);
+      fireEvent.changeText(field, 'ABC');
+      expect(screen.getByTestId('coupon-button')).toBeDisabled();
+      fireEvent.changeText(field, 'ABCD');
+      expect(screen.getByTestId('coupon-button')).toBeEnabled();
+    });
+
     it('a blank code sent with the keyboard is "Invalid coupon" and asks nothing', async () => {
       await openCheckout();
       await bar();
