@@ -110,13 +110,20 @@ async function expectSignedOutByServer(page: Page) {
 
 // --- the food checkout ---------------------------------------------------------
 
-/** Signed in with the cart stored, from the restaurant page's cart bar into the checkout, its quote shown. */
-export async function openFoodCheckout(page: Page, cart: object = FOOD_CART) {
+/**
+ * Signed in with the cart stored, from the restaurant page's cart bar into
+ * the checkout, its quote shown; gives the delivery point's address as the
+ * quote names it.
+ */
+export async function openFoodCheckout(page: Page, cart: object = FOOD_CART): Promise<string> {
   await seedSession(page, CUSTOMER);
   await seedKeyValue(page, { ...returning(), '@_cart': JSON.stringify(cart) });
   await page.goto(restaurantLink(PHO));
   await shown(page, 'cart-bar').click();
   await expect(shown(page, 'checkout-bar')).toBeVisible();
+  const address = await shown(page, 'direction-address').innerText();
+  expect(address).not.toBe('');
+  return address;
 }
 
 const orderButton = (page: Page) => shown(page, 'order-button');
@@ -126,9 +133,10 @@ async function typeReceiver(page: Page) {
   await shown(page, 'receiver-name').fill(TYPED_RECEIVER);
 }
 
-/** The checkout as the fault left it: the cart stored as before, the typed name, the order button free. */
-async function expectCheckoutKept(page: Page, cart: object = FOOD_CART) {
-  expect(await stored(page, '@_cart')).toEqual(cart);
+/** The checkout as the fault left it: the cart stored as before, the typed name, the point, the order button free. */
+async function expectCheckoutKept(page: Page, address: string) {
+  expect(await stored(page, '@_cart')).toEqual(FOOD_CART);
+  await expect(shown(page, 'direction-address')).toHaveText(address);
   await expect(shown(page, 'receiver-name')).toHaveValue(TYPED_RECEIVER);
   await expect(orderButton(page)).toBeEnabled();
   await expectSignedIn(page);
@@ -205,7 +213,7 @@ const checkoutCoupon: Road = {
   name: 'checkout coupon',
   faults: FAULTS,
   async run(page, fault) {
-    await openFoodCheckout(page);
+    const address = await openFoodCheckout(page);
     await typeReceiver(page);
     const field = page.getByLabel('Promo code');
     await field.fill('PARVELA10');
@@ -216,7 +224,7 @@ const checkoutCoupon: Road = {
       // 10 % of the food: 8,000 Kip off.
       await expect(shown(page, 'total-discount')).toHaveText('- 8,000 Kip');
       await expect(shown(page, 'checkout-final-price')).toHaveText('87,000 Kip');
-      await expectCheckoutKept(page);
+      await expectCheckoutKept(page, address);
     };
     switch (fault) {
       case 'expiredAccess':
@@ -238,7 +246,7 @@ const checkoutCoupon: Road = {
         await expect(field).toHaveValue('PARVELA10');
         await expect(shown(page, 'total-discount')).toHaveCount(0);
         await expect(apply).toBeEnabled();
-        await expectCheckoutKept(page);
+        await expectCheckoutKept(page, address);
         await demo.clearScenarios();
         await apply.click();
         await applied();
@@ -251,7 +259,7 @@ const cashOrder: Road = {
   faults: FAULTS,
   async run(page, fault) {
     await paymentMethods('cash');
-    await openFoodCheckout(page);
+    const address = await openFoodCheckout(page);
     await typeReceiver(page);
     await inject(fault, PLACE, { statusOnly: true });
     await orderButton(page).click();
@@ -281,7 +289,7 @@ const cashOrder: Road = {
         const message = fault === 'serverError' ? failureText(fault, '') : CHECK_ORDERS;
         await expect(told(page, message)).toBeVisible();
         await dismiss(page);
-        await expectCheckoutKept(page);
+        await expectCheckoutKept(page, address);
         expect(await foodOrders()).toEqual([]);
         await demo.clearScenarios();
         await orderButton(page).click();
