@@ -15,6 +15,8 @@ import type { DemoState } from './state';
 
 /** The id of the bank entry of the payment methods. */
 export const BANK_PAYMENT_METHOD_ID = 'pm_bcel';
+/** The bank entry as a placed order names its payment method. */
+export const BANK_PAYMENT_METHOD = { _id: BANK_PAYMENT_METHOD_ID, name: 'BCEL' };
 export const BANK_SUBSCRIBE_KEY = 'sub-demo-bank-7c1f0e2a';
 export const BANK_CHANNEL = 'mcid-parvela-eat-0107';
 export const BANK_PUBLISHER = 'bank-qr-gateway';
@@ -106,7 +108,7 @@ export function settlePayment(ctx: DemoContext, payment: BankPayment, result: 'p
   if (result === 'paid') {
     ctx.state.settledCarts.add(payment.paymentId);
     // A paid order goes to the restaurant like one paid on delivery.
-    const placed = priceFoodOrder(ctx.state, payment.order as unknown as FoodOrderPayload, BANK_PAYMENT_METHOD_ID, payment.paymentId);
+    const placed = priceFoodOrder(ctx.state, payment.order as unknown as FoodOrderPayload, BANK_PAYMENT_METHOD, payment.paymentId);
     if (!('refusal' in placed)) addPlacedFoodOrder(ctx.state, placed);
   }
   return ctx.pubsub.publish(BANK_CHANNEL, messageText(payment.uuid, result, payment.refNo), BANK_PUBLISHER);

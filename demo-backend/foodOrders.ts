@@ -2,121 +2,97 @@
  * Food orders as the place-order backend takes them: every line priced from
  * the restaurant's own menu (the amounts the app sends are never taken), the
  * fee from the restaurant to the delivery point, a coupon applied again by
- * the id the checkout got. Placed orders are kept per customer for the run,
- * so the order lists and the open-order count see them.
+ * the id the checkout got. A placed order goes into its customer's order
+ * store in the form the order-history backend lists it, so the food orders
+ * in progress and the open-order count show it at once.
  */
 import { foodLineTotal } from './cartSums';
 import type { WireProduct, WireRestaurant } from './catalogue';
 import { applyFoodCoupon, foodFee, type CouponRefusal } from './foodCheckout';
 import type { FoodOrderPayload } from './foodOrder';
-import { historyOf } from './routes/history';
+import { addOrder, type DemoFoodOrder } from './orderStore';
 import { catalogueOf } from './routes/restaurants';
 import { spendLoyaltyCode } from './routes/loyalty';
+import type { SeedFoodItem } from './seed-orders';
 import type { DemoState } from './state';
 import { menuDiscountedPrice } from '../src/utils/promoPrice';
 
-export interface PlacedFoodLine {
-  pd_id: string;
-  pd_name: string;
-  size: string;
-  quantity: number;
-  detail: string;
-  /** The size price after the menu discount, and the toppings chosen. */
-  price: number;
-  toppings: { _id: string; name: string; price: number }[];
-  total: number;
-}
-
-export interface PlacedFoodOrder {
-  _id: string;
-  order_short_no: string;
-  service: 'food';
-  cus_id: string;
-  res_id: string;
-  res_name: string;
-  receiver: FoodOrderPayload['receiver'];
-  items: PlacedFoodLine[];
-  total_food: number;
-  delivery_fee: number;
-  service_charge: number;
-  discount: number;
-  coupon_id: string | null;
-  total_price: number;
-  distance: string;
-  map_selected: boolean;
-  payment_method: string;
-  /** The bank payment id when paid by QR. */
-  nanoid: string | null;
-  status: 'ordered';
-  ord_date: string;
-  /** The customer's loyalty code the coupon came from: used once the order is placed. */
-  loyalty_code: string | null;
-}
+/** An order priced and ready to place: the backend gives it its id and number when it is placed. */
+export type PricedFoodOrder = Omit<DemoFoodOrder, '_id' | 'order_short_no'>;
 
 /** Why an order cannot be taken: Lao and English. */
 export type OrderRefusal = CouponRefusal;
 
 const refusal = (la: [string, string], en: [string, string]): { refusal: OrderRefusal } => ({ refusal: { la, en } });
 
-export function placedFoodOrders(state: DemoState): Map<string, PlacedFoodOrder[]> {
-  let store = state.extra.placedFoodOrders as Map<string, PlacedFoodOrder[]> | undefined;
-  if (!store) {
-    store = new Map();
-    state.extra.placedFoodOrders = store;
-  }
-  return store;
+/** Numbers the food orders placed in this run: 1, 2, 3, ... */
+function nextSerial(state: DemoState): number {
+  const serial = ((state.extra.foodOrderSerial as number | undefined) ?? 0) + 1;
+  state.extra.foodOrderSerial = serial;
+  return serial;
 }
 
-/** Keeps a placed order for its customer, newest first, and counts it as open. */
-export function addPlacedFoodOrder(state: DemoState, order: PlacedFoodOrder): void {
+/**
+ * Places a priced order: gives it its id and short number, spends the
+ * loyalty code its coupon came from, and adds it in front of the customer's
+ * food orders, waiting for the restaurant.
+ */
+export function addPlacedFoodOrder(state: DemoState, priced: PricedFoodOrder): DemoFoodOrder {
+  const serial = nextSerial(state);
+  const order: DemoFoodOrder = { ...priced, _id: `fo_${Date.now().toString(36)}${serial}`, order_short_no: `EA${70000 + serial}` };
   if (order.loyalty_code) spendLoyaltyCode(state, order.cus_id, order.loyalty_code);
-  const store = placedFoodOrders(state);
-  store.set(order.cus_id, [order, ...(store.get(order.cus_id) ?? [])]);
-  const open = historyOf(state).open;
-  const mine = open[order.cus_id] ?? { food: 0, shop: 0, ship: [], cityToCity: [] };
-  mine.food = (mine.food ?? 0) + 1;
-  open[order.cus_id] = mine;
+  addOrder(state, order);
+  return order;
 }
 
 function toppingOf(product: WireProduct, id: string, kind: 'radio' | 'checkbox') {
   for (const { cat_toppingID: group } of product.cat_toppingID ?? []) {
     if (group.catTopping_status !== kind) continue;
     const found = group.topping.find((t) => t.topping._id === id)?.topping;
-    if (found) return found;
+    if (found) return { topping: found, group: group._id };
   }
   return null;
 }
 
-function priceLine(product: WireProduct, line: FoodOrderPayload['items'][number]): PlacedFoodLine | { refusal: OrderRefusal } {
+interface PricedLine {
+  item: SeedFoodItem;
+  total: number;
+}
+
+function priceLine(product: WireProduct, line: FoodOrderPayload['items'][number]): PricedLine | { refusal: OrderRefusal } {
   const name = product.pd_name;
   if (product.pd_status !== 'true') return refusal(['ຂໍອະໄພ', `${name} ໝົດແລ້ວ`], ['Sorry', `${name} is sold out`]);
   const sizePrice = product.size[0]?.[line.size as 'S' | 'M' | 'L'];
   if (!sizePrice) return refusal(['ຂໍອະໄພ', `${name} ບໍ່ມີຂະໜາດນີ້`], ['Sorry', `${name} does not come in this size`]);
   const price = Number(menuDiscountedPrice(sizePrice, product.discount[0]));
-  const toppings: PlacedFoodLine['toppings'] = [];
+  const topping: SeedFoodItem['topping'][number] = { oneChoice: [], multiChoice: [] };
   const chosen = line.topping[0];
-  for (const [list, kind] of [
-    [chosen.oneChoice, 'radio'],
-    [chosen.multiChoice, 'checkbox'],
-  ] as const) {
-    for (const { tp_id } of list) {
-      const t = toppingOf(product, tp_id, kind);
-      if (!t || t.topping_status === 'false') {
-        return refusal(['ຂໍອະໄພ', `ຕົວເລືອກຂອງ ${name} ບໍ່ມີແລ້ວ`], ['Sorry', `A choice of ${name} is no longer offered`]);
-      }
-      toppings.push({ _id: t._id, name: t.topping_name, price: t.topping_price });
-    }
+  const withdrawn = () => refusal(['ຂໍອະໄພ', `ຕົວເລືອກຂອງ ${name} ບໍ່ມີແລ້ວ`], ['Sorry', `A choice of ${name} is no longer offered`]);
+  for (const { tp_id } of chosen.oneChoice) {
+    const found = toppingOf(product, tp_id, 'radio');
+    if (!found || found.topping.topping_status === 'false') return withdrawn();
+    topping.oneChoice.push({ id: found.topping._id, name: found.topping.topping_name, price: found.topping.topping_price, t_cat_id: found.group });
   }
-  const total = foodLineTotal({
+  for (const { tp_id } of chosen.multiChoice) {
+    const found = toppingOf(product, tp_id, 'checkbox');
+    if (!found || found.topping.topping_status === 'false') return withdrawn();
+    const { _id, topping_name, topping_price } = found.topping;
+    topping.multiChoice.push({ _id, topping_name, topping_price });
+  }
+  const extras = [...topping.oneChoice.map((t) => ({ _id: t.id, topping_name: t.name, topping_price: t.price })), ...topping.multiChoice];
+  const total = foodLineTotal({ pd_price: String(price), size: line.size, quantity: line.quantity, topping: [{ multiChoice: extras }] });
+  const item: SeedFoodItem = {
+    pd_id: product._id,
+    pd_img: product.pd_img,
+    pd_name: name,
     pd_price: String(price),
-    size: line.size,
+    size: line.size as SeedFoodItem['size'],
     quantity: line.quantity,
-    topping: [{ multiChoice: toppings.map((t) => ({ _id: t._id, topping_name: t.name, topping_price: t.price })) }],
-  });
-  return { pd_id: product._id, pd_name: name, size: line.size, quantity: line.quantity, detail: line.detail, price, toppings, total };
+    detail: line.detail,
+    topping: [topping],
+  };
+  return { item, total };
 }
-
-let serial = 0;
 
 /**
  * The order the backend would place for a payload: its own prices, fee and
@@ -125,24 +101,25 @@ let serial = 0;
 export function priceFoodOrder(
   state: DemoState,
   order: FoodOrderPayload,
-  paymentMethod: string,
+  paymentMethod: { _id: string; name: string },
   nanoid: string | null = null,
-): PlacedFoodOrder | { refusal: OrderRefusal } {
+): PricedFoodOrder | { refusal: OrderRefusal } {
   const restaurant: WireRestaurant | undefined = catalogueOf(state).restaurants.find((r) => r._id === order.res_id);
   if (!restaurant) return refusal(['ບໍ່ພົບຮ້ານອາຫານ', 'ບໍ່ພົບຮ້ານອາຫານນີ້ໃນລະບົບ'], ['Not found', 'This restaurant is not on Parvela']);
   if (restaurant.res_status !== 'true') {
     return refusal(['ຂໍອະໄພ', `${restaurant.res_name} ບໍ່ຮັບອໍເດີໃນຕອນນີ້`], ['Sorry', `${restaurant.res_name} takes no orders now`]);
   }
   const menu = catalogueOf(state).products.get(restaurant._id) ?? [];
-  const items: PlacedFoodLine[] = [];
+  const items: SeedFoodItem[] = [];
+  let totalFood = 0;
   for (const line of order.items) {
     const product = menu.find((p) => p._id === line.pd_id);
     if (!product) return refusal(['ຂໍອະໄພ', 'ມີອາຫານໃນອໍເດີທີ່ບໍ່ມີຂາຍແລ້ວ'], ['Sorry', 'A dish of the order is no longer on the menu']);
     const priced = priceLine(product, line);
     if ('refusal' in priced) return priced;
-    items.push(priced);
+    items.push(priced.item);
+    totalFood += priced.total;
   }
-  const totalFood = items.reduce((sum, l) => sum + l.total, 0);
   const fee = foodFee(restaurant, order.receiver.location[0]);
   let discount = 0;
   let couponId: string | null = null;
@@ -158,29 +135,37 @@ export function priceFoodOrder(
     couponId = applied.coupon_id;
     loyaltyCode = applied.loyaltyCode ?? null;
   }
-  serial += 1;
-  const count = [...placedFoodOrders(state).values()].reduce((n, list) => n + list.length, 0);
+  const { re_name, re_phone, location } = order.receiver;
   return {
-    _id: `fo_${Date.now().toString(36)}${serial}`,
-    order_short_no: `EA${String(70000 + count + 1)}`,
     service: 'food',
     cus_id: order.receiver.cus_id,
-    res_id: restaurant._id,
-    res_name: restaurant.res_name,
-    receiver: { ...order.receiver, address: fee.end_address },
-    items,
+    receiver: [{ re_name, re_phone, address: fee.end_address, location }],
+    item: items,
+    restaurant: [
+      {
+        res_id: restaurant._id,
+        res_name: restaurant.res_name,
+        res_img: restaurant.res_img,
+        res_address: restaurant.res_address,
+        res_location: restaurant.location.map(({ latitude, longitude }) => ({ latitude, longitude })),
+      },
+    ],
+    // No rider until the restaurant has the order ready.
+    dri_id: '',
     total_food: totalFood,
-    delivery_fee: fee.delivery_fee,
+    total_price: totalFood + fee.delivery_fee,
+    total_delivery: fee.delivery_fee,
+    ord_date: new Date().toISOString(),
+    distance_int: 0,
+    distance: Math.round(fee.distance_int * 10) / 10,
+    price_af_discount: discount > 0 ? totalFood + fee.delivery_fee - discount : '',
+    or_status: 'ordered',
+    payment_method: paymentMethod,
     service_charge: fee.service_charge,
     discount,
     coupon_id: couponId,
-    total_price: totalFood + fee.delivery_fee - discount + fee.service_charge,
-    distance: fee.distance,
     map_selected: order.map_selected,
-    payment_method: paymentMethod,
     nanoid,
-    status: 'ordered',
-    ord_date: new Date().toISOString(),
     loyalty_code: loyaltyCode,
   };
 }

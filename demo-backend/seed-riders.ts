@@ -94,5 +94,9 @@ export function seedRiders(): SeedRider[] {
     { id: 'dri_0301', name: 'ສົມພອນ ແກ້ວມະນີ', phone: '55123456', road: 'lane-xang', step: 0 },
     { id: 'dri_0302', name: 'ບຸນມີ ສີສຸວັນ', phone: '77889911', road: 'riverside', step: 3 },
     { id: 'dri_0310', name: 'ມະນີວອນ ພົມມະວົງ', phone: '96543210', road: 'dongdok', step: 10 },
+    // The riders of the seeded parcels and shipments on their way.
+    { id: 'dri_0303', name: 'ທອງສະຫວັນ ສີລາວົງ', phone: '59876543', road: 'dongdok', step: 30 },
+    { id: 'dri_0304', name: 'ບົວພັນ ຈັນທະລາ', phone: '52223344', road: 'riverside', step: 0 },
+    { id: 'dri_0305', name: 'ສຸລິຍາ ວົງພະຈັນ', phone: '58889900', road: 'dongdok', step: 60 },
   ];
 }

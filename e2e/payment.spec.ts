@@ -40,9 +40,38 @@ async function post(path: string, body: unknown) {
 }
 
 const paymentMethods = (scenario: 'default' | 'none' | 'cash' | 'bank') => post('payment-methods', { scenario });
-const placed = async () => (await (await fetch(`${DEMO}/__control/food/orders?customerId=${CUSTOMER}`)).json()) as { payment_method: string; total_food: number }[];
+/** The customer's food orders as the backend holds them, newest placed first. */
+const foodOrders = async () =>
+  (await (await fetch(`${DEMO}/__control/food/orders?customerId=${CUSTOMER}`)).json()) as {
+    order_short_no: string;
+    or_status: string;
+    payment_method: { _id: string };
+    total_food: number;
+  }[];
 const payments = async () => (await (await fetch(`${DEMO}/__control/bank/payments`)).json()) as { paymentId: string; status: string }[];
 const storedCart = (page: Page) => page.evaluate(() => localStorage.getItem('@_cart'));
+const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+
+/** The cards of the food orders in progress, top to bottom, by their order numbers. */
+async function listedOrders(page: Page): Promise<string[]> {
+  const cards = shown(page, 'orders-list').locator('[data-testid^="order-card-"]');
+  const ids = await cards.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => id.replace('order-card-', ''));
+}
+
+/**
+ * The order lands on the food orders in progress: the placed order first,
+ * waiting for the restaurant, over the customer's two seeded ones.
+ */
+async function expectLandedOn(page: Page, orderNo: string) {
+  await expect(shown(page, 'orders-in-progress')).toBeVisible();
+  const card = shown(page, `order-card-${orderNo}`);
+  await expect(card).toBeVisible();
+  await expect(card).toContainText('Pho Sisavath');
+  await expect(card).toContainText(`ID: #${orderNo}`);
+  await expect(card.getByRole('progressbar')).toHaveAttribute('aria-label', 'Order Received');
+  await expect.poll(() => listedOrders(page)).toEqual([orderNo, 'VT048301', 'VT048295']);
+}
 
 test.beforeEach(async ({ context }) => {
   await demo.reset();
@@ -62,13 +91,22 @@ const order = (page: Page) => page.getByRole('button', { name: 'Order Confirmati
 
 test('one enabled method places the order at once and lands on the food orders', async ({ page }) => {
   await paymentMethods('cash');
+  const before = (await foodOrders()).length;
   await openCheckout(page);
   await order(page);
   await expect(page.getByText('Order completed')).toBeVisible();
   await expect(page.getByTestId('checkout-scroll')).toHaveCount(0);
+  const orders = await foodOrders();
+  expect(orders).toHaveLength(before + 1);
+  const [newest] = orders;
+  expect(newest).toMatchObject({ payment_method: { _id: 'pm_cash' }, total_food: 80000, or_status: 'ordered' });
+  await expectLandedOn(page, newest.order_short_no);
   await screenshot(page, 'payment-1-direct-order');
-  expect(await placed()).toEqual([expect.objectContaining({ payment_method: 'pm_cash', total_food: 80000 })]);
   expect(await storedCart(page)).toBeNull();
+
+  // The food home's badge counts it with the two open before.
+  await page.goto('/food');
+  await expect(shown(page, 'header-cart-badge')).toHaveText('3');
 });
 
 test('with cash and the bank the sheet opens, and cash there places the order', async ({ page }) => {
@@ -81,13 +119,18 @@ test('with cash and the bank the sheet opens, and cash there places the order', 
   await expect(sheet.getByRole('radio', { name: 'BCEL' })).toBeVisible();
   await page.waitForTimeout(400);
   await screenshot(page, 'payment-2-sheet');
+  const before = (await foodOrders()).length;
   await sheet.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Order completed')).toBeVisible();
-  expect(await placed()).toHaveLength(1);
+  const orders = await foodOrders();
+  expect(orders).toHaveLength(before + 1);
+  expect(orders[0].payment_method._id).toBe('pm_cash');
+  await expectLandedOn(page, orders[0].order_short_no);
 });
 
 test('the bank road: the QR, a stranger ignored, the payment confirmed, the cart cleared', async ({ page }) => {
   await paymentMethods('bank');
+  const before = (await foodOrders()).length;
   await openCheckout(page);
   await order(page);
   const qr = page.getByTestId('bank-qr-code');
@@ -108,7 +151,12 @@ test('the bank road: the QR, a stranger ignored, the payment confirmed, the cart
   await expect.poll(() => storedCart(page)).toBeNull();
   await screenshot(page, 'payment-4-paid');
   await expect(page.getByText('Order completed')).toBeVisible({ timeout: 10_000 });
-  expect(await placed()).toEqual([expect.objectContaining({ payment_method: 'pm_bcel' })]);
+  const orders = await foodOrders();
+  expect(orders).toHaveLength(before + 1);
+  const [paid] = orders;
+  expect(paid).toMatchObject({ payment_method: { _id: 'pm_bcel' }, or_status: 'ordered' });
+  await expectLandedOn(page, paid.order_short_no);
+  await screenshot(page, 'payment-5-paid-order-listed');
 });
 
 test('a reload during the paid notice leaves no paid cart behind', async ({ page }) => {

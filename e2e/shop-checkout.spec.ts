@@ -23,9 +23,17 @@ async function control(path: string, body: unknown) {
   expect(res.ok).toBe(true);
 }
 
-async function placedOrders(): Promise<{ _id: string; status: string; order_type: string; booking_time: string; subtotal: number; delivery_fee: number }[]> {
+/** The customer's shop orders as the backend holds them, newest first: their ids move them on. */
+async function shopOrders(): Promise<{ _id: string; order_short_no: string }[]> {
   const res = await fetch(`${DEMO}/__control/shop/orders?customerId=${CUSTOMER}`);
   return res.json();
+}
+
+/** The cards of the shop orders in progress, top to bottom, by their order numbers. */
+async function listedOrders(page: Page): Promise<string[]> {
+  const cards = shown(page, 'orders-list').locator('[data-testid^="order-card-"]');
+  const ids = await cards.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => id.replace('order-card-', ''));
 }
 
 test.beforeEach(async ({ context, page }) => {
@@ -80,19 +88,31 @@ test('shop home, search, shop, cart and checkout: an order for as soon as possib
   await expect(shown(page, 'total-goods')).toHaveText('10,000 Kip');
   await expect(shown(page, 'direction-address')).not.toHaveText('');
   await expect(shown(page, 'delivery-type-current')).toHaveText('ASAP');
+  await expect(shown(page, 'total-delivery')).toHaveText(/^[\d,]+ Kip$/);
+  const asapFee = Number((await shown(page, 'total-delivery').innerText()).replace(/\D/g, ''));
   await screenshot(page, 'shop-checkout-3-checkout');
 
-  // As soon as possible: the order lands in the customer's shop orders.
+  // As soon as possible: the order lands in the customer's shop orders in progress, waiting for a rider.
   await shown(page, 'place-order-shop-button').click();
   await expect(page.getByTestId('toast-successToast')).toContainText('Order completed');
-  await expect(shown(page, 'screen-MyOrderShopScreen')).toBeVisible();
+  await expect(shown(page, 'orders-in-progress')).toBeVisible();
+  const [asap] = await shopOrders();
+  const asapCard = shown(page, `order-card-${asap.order_short_no}`);
+  await expect(asapCard).toBeVisible();
+  await expect(asapCard).toContainText('Mae Noy Fresh Stall');
+  await expect(asapCard).toContainText(`ID: #${asap.order_short_no}`);
+  await expect(asapCard.getByRole('progressbar')).toHaveAttribute('aria-label', 'Order Received');
+  await expect.poll(() => listedOrders(page)).toEqual([asap.order_short_no]);
   await screenshot(page, 'shop-checkout-4-placed');
-  const [asap] = await placedOrders();
-  expect(asap).toMatchObject({ status: 'ordered', order_type: 'asap', booking_time: '', subtotal: 10000 });
+
+  // The shop home's badge counts it as open.
+  await page.goto('/mainshop');
+  await expect(shown(page, 'header-cart-badge')).toHaveText('1');
 
   // The rider delivers it; the next order is booked for 12:30.
   await control('shop/orders/status', { customerId: CUSTOMER, orderId: asap._id, status: 'completed' });
   await page.goto('/mainshop');
+  await expect(shown(page, 'header-cart-badge')).toHaveText('0');
   await expect(shown(page, `shop-card-${STALL}`)).toBeVisible();
   await shown(page, `shop-card-${STALL}`).click();
   await cartToCheckout(page);
@@ -109,14 +129,22 @@ test('shop home, search, shop, cart and checkout: an order for as soon as possib
   await expect(shown(page, 'delivery-type-current')).toHaveText('12:30');
   await expect.poll(async () => (await demo.records('request', 'POST /main/shop/booking_fee')).length).toBe(1);
   await expect(shown(page, 'place-order-shop-button')).toBeEnabled();
+  // Booked deliveries cost less.
+  await expect.poll(async () => Number((await shown(page, 'total-delivery').innerText()).replace(/\D/g, ''))).toBeLessThan(asapFee);
   await screenshot(page, 'shop-checkout-6-booked');
   await shown(page, 'place-order-shop-button').click();
-  await expect(shown(page, 'screen-MyOrderShopScreen')).toBeVisible();
+  await expect(shown(page, 'orders-in-progress')).toBeVisible();
 
-  const [booked, first] = await placedOrders();
+  // Only the booked order is in progress; the delivered one has left the list.
+  const [booked, first] = await shopOrders();
   expect(first._id).toBe(asap._id);
-  expect(booked).toMatchObject({ status: 'booked', order_type: 'booking', booking_time: '12:30', subtotal: 10000 });
-  expect(booked.delivery_fee).toBeLessThan(asap.delivery_fee);
+  const bookedCard = shown(page, `order-card-${booked.order_short_no}`);
+  await expect(bookedCard).toBeVisible();
+  await expect(bookedCard.getByRole('progressbar')).toHaveAttribute('aria-label', 'Order Received');
+  await expect.poll(() => listedOrders(page)).toEqual([booked.order_short_no]);
+  const [sent] = await demo.records('request', 'POST /main/shop/place_order').then((r) => r.slice(-1));
+  expect(sent.body).toMatchObject({ order_type: 'booking', booking_time: '12:30' });
+  await screenshot(page, 'shop-checkout-6-booked-listed');
 });
 
 test('the coupon is checked by the backend and a refused one leaves the code in the box', async ({ page }) => {

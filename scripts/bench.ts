@@ -11,7 +11,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { startDemoBackend } from '../demo-backend';
+import { startDemoBackend, type DemoBackend } from '../demo-backend';
+import { issueTokens } from '../demo-backend/state';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'bench', 'out');
@@ -92,8 +93,30 @@ async function usedHeap(page: Page): Promise<number> {
 
 interface Cycle {
   name: string;
+  /** A seeded customer signed in before the app loads. */
+  signedIn?: string;
+  /** Run once from the home screen before the cycles. */
+  setUp?: (page: Page) => Promise<void>;
   open: (page: Page) => Promise<void>;
   close: (page: Page) => Promise<void>;
+}
+
+// The demo build's secure-store names (env/demo.env), as the web secure store keys them.
+const USERDATA_STORE = 'parvela.demo.userdata';
+const TOKEN_STORE = 'parvela.demo.accesstoken';
+
+/** The session of a seeded customer, as a sign-in would leave it in the browser. */
+function sessionScript(backend: DemoBackend, customerId: string) {
+  const customer = backend.state.customers.find((c) => c._id === customerId);
+  if (!customer) throw new Error(`no seeded customer ${customerId}`);
+  const { access, refresh } = issueTokens(backend.state, customerId);
+  return {
+    entries: [
+      [`secure:${USERDATA_STORE}:@_userData`, JSON.stringify({ ...customer, id: customerId })],
+      [`secure:${TOKEN_STORE}:@_accessToken`, access],
+      [`secure:${TOKEN_STORE}:@_refreshToken`, refresh],
+    ],
+  };
 }
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
@@ -126,9 +149,28 @@ const CYCLE_TABLE: Cycle[] = [
       await page.waitForTimeout(350);
     },
   },
+  {
+    // The map, its markers and the rider's live document: all let go when the screen closes.
+    name: 'tracking map',
+    signedIn: 'cus_6501a1',
+    setUp: async (page) => {
+      await visible(page, 'header-cart').click();
+      await visible(page, 'order-card-VT048301').waitFor();
+    },
+    open: async (page) => {
+      await visible(page, 'order-card-VT048301').getByRole('button', { name: 'Track' }).click();
+      await visible(page, 'marker-driver').waitFor();
+      await page.waitForTimeout(350);
+    },
+    close: async (page) => {
+      await page.getByLabel('Back', { exact: true }).locator('visible=true').first().click();
+      await visible(page, 'order-card-VT048301').waitFor();
+      await page.waitForTimeout(350);
+    },
+  },
 ];
 
-async function heapCycles(browser: Browser): Promise<{ name: string; first: number; last: number }[]> {
+async function heapCycles(browser: Browser, backend: DemoBackend): Promise<{ name: string; first: number; last: number }[]> {
   const results = [];
   for (const cycle of CYCLE_TABLE) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
@@ -139,10 +181,16 @@ async function heapCycles(browser: Browser): Promise<{ name: string; first: numb
       localStorage.setItem('@_isLangSelected', 'true');
       localStorage.setItem('@_lang', 'en');
     });
+    if (cycle.signedIn) {
+      await context.addInitScript(({ entries }) => {
+        for (const [k, v] of entries) sessionStorage.setItem(k, v);
+      }, sessionScript(backend, cycle.signedIn));
+    }
     const page = await context.newPage();
     await page.goto(TARGETS[0].url);
     await visible(page, 'home').waitFor({ timeout: 60_000 });
     try {
+      await cycle.setUp?.(page);
       await cycle.open(page);
       await cycle.close(page);
       const first = await usedHeap(page);
@@ -183,7 +231,7 @@ async function main() {
     }
     const size = (n: Target['name']) => median(loads[n].map((l) => l.gzipBytes));
     const time = (n: Target['name']) => median(loads[n].map((l) => l.ms));
-    const heaps = await heapCycles(browser);
+    const heaps = await heapCycles(browser, backend);
 
     const kb = (b: number) => `${(b / 1024).toFixed(1)} KB`;
     const lines = [

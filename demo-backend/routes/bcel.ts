@@ -1,5 +1,6 @@
 import {
   BANK_CHANNEL,
+  BANK_PAYMENT_METHOD,
   BANK_PAYMENT_METHOD_ID,
   BANK_SUBSCRIBE_KEY,
   openPayment,
@@ -77,7 +78,7 @@ export function registerBcel(router: Router, ctx: DemoContext) {
     }
     const order = foodOrderOf(body);
     if (order.receiver.cus_id !== customer._id) return refused(403, 'Not your account', 'ບໍ່ແມ່ນບັນຊີຂອງທ່ານ');
-    const priced = priceFoodOrder(ctx.state, order, BANK_PAYMENT_METHOD_ID, body.nanoid);
+    const priced = priceFoodOrder(ctx.state, order, BANK_PAYMENT_METHOD, body.nanoid);
     if ('refusal' in priced) return { status: 400, body: serverMessage(priced.refusal.la, priced.refusal.en) };
     const known = paymentsOf(ctx.state).get(body.nanoid);
     if (known) {

@@ -1,13 +1,15 @@
 import { BANK_PAYMENT_METHOD_ID } from '../bank';
 import { foodOrderFault, foodOrderOf } from '../foodOrder';
-import { addPlacedFoodOrder, placedFoodOrders, priceFoodOrder } from '../foodOrders';
+import { addPlacedFoodOrder, priceFoodOrder } from '../foodOrders';
 import { serverMessage, type DemoReply, type DemoRequest, type Router } from '../http';
+import { ordersOf } from '../orderStore';
 import type { DemoContext } from '../server';
 import type { DemoCustomer } from '../seed';
 import { customerOfAccess } from '../state';
 import { catalogueOf } from './restaurants';
 
 export const CASH_PAYMENT_METHOD_ID = 'pm_cash';
+const CASH_PAYMENT_METHOD = { _id: CASH_PAYMENT_METHOD_ID, name: 'CASH' };
 
 /** The payment methods the backend offers, by the scenario a test or a person trying the demo picks. */
 export type PaymentScenario = 'default' | 'all' | 'none' | 'cash' | 'bank';
@@ -89,9 +91,9 @@ export function registerFoodOrders(router: Router, ctx: DemoContext) {
     if (order.receiver.cus_id !== customer._id) return refused(403, ['Alert', 'Not your account'], ['ແຈ້ງເຕືອນ', 'ບໍ່ແມ່ນບັນຊີຂອງທ່ານ']);
     // A bank payment travels with its QR request; this road takes what is paid on delivery.
     if (body.payment_method !== CASH_PAYMENT_METHOD_ID) return badRequest('payment_method is not a method paid on delivery');
-    const placed = priceFoodOrder(ctx.state, order, CASH_PAYMENT_METHOD_ID);
-    if ('refusal' in placed) return refused(400, placed.refusal.en, placed.refusal.la);
-    addPlacedFoodOrder(ctx.state, placed);
+    const priced = priceFoodOrder(ctx.state, order, CASH_PAYMENT_METHOD);
+    if ('refusal' in priced) return refused(400, priced.refusal.en, priced.refusal.la);
+    const placed = addPlacedFoodOrder(ctx.state, priced);
     return {
       body: {
         message: serverMessage(['ສຳເລັດ', 'ສັ່ງອາຫານສຳເລັດແລ້ວ'], ['Success', 'Your order was placed']),
@@ -110,7 +112,9 @@ export function registerFoodOrders(router: Router, ctx: DemoContext) {
     return { status: 204 };
   });
 
-  router.get('/__control/food/orders', (req) => ({
-    body: placedFoodOrders(ctx.state).get(req.query.get('customerId') ?? '') ?? [],
-  }));
+  // The customer's food orders (seeded and placed), newest placed first.
+  router.get('/__control/food/orders', (req) => {
+    const customerId = req.query.get('customerId') ?? '';
+    return { body: customerId === '' ? [] : ordersOf(ctx.state, customerId).food };
+  });
 }

@@ -1,28 +1,8 @@
-import { serverMessage, type DemoReply, type DemoRequest, type Router } from '../http';
-import {
-  HISTORY_PAGE_SIZE,
-  seedFinishedFoodOrders,
-  seedOpenOrders,
-  type SeedFinishedFoodOrder,
-  type SeedOpenOrders,
-} from '../seed-orders';
+import type { Router } from '../http';
+import { inProgress, ordersOf } from '../orderStore';
+import { HISTORY_PAGE_SIZE } from '../seed-orders';
 import type { DemoContext } from '../server';
-import { customerOfAccess, type DemoState } from '../state';
-
-export interface HistoryState {
-  finishedFood: SeedFinishedFoodOrder[];
-  open: Record<string, SeedOpenOrders>;
-}
-
-/** The orders of this run, seeded on first use; kept in `state.extra.history`. */
-export function historyOf(state: DemoState): HistoryState {
-  let h = state.extra.history as HistoryState | undefined;
-  if (!h) {
-    h = { finishedFood: seedFinishedFoodOrders(), open: seedOpenOrders() };
-    state.extra.history = h;
-  }
-  return h;
-}
+import { ownerCheck, refused } from './owner';
 
 /** The finished-orders request body, exactly as the app sends it. */
 export interface FinishedOrdersRequest {
@@ -40,27 +20,15 @@ function parseFinished(body: unknown): FinishedOrdersRequest | null {
   return { cus_id, skipDocument };
 }
 
-const refused = (status: number, en: string, la: string): DemoReply => ({
-  status,
-  body: { message: serverMessage(['ແຈ້ງເຕືອນ', la], ['Alert', en]) },
-});
+const FINISHED_FOOD = new Set(['completed', 'cancelled']);
 
-/** Only the signed-in owner may read a customer's orders: 401 without a valid token, 403 for another's. */
-function ownerCheck(ctx: DemoContext, req: DemoRequest, customerId: string): DemoReply | null {
-  const token = req.headers['x-access-token'];
-  const customer = customerOfAccess(ctx.state, typeof token === 'string' ? token : undefined);
-  if (!customer) return refused(401, 'Please sign in again', 'ກະລຸນາເຂົ້າສູ່ລະບົບອີກຄັ້ງ');
-  if (customer._id !== customerId) return refused(403, 'Not your account', 'ບໍ່ແມ່ນບັນຊີຂອງທ່ານ');
-  return null;
-}
-
-function openOf(ctx: DemoContext, customerId: string): SeedOpenOrders {
-  return historyOf(ctx.state).open[customerId] ?? { food: 0, shop: 0, ship: [], cityToCity: [] };
-}
+// A customer whose records an older backend still answers: an empty body for
+// the food count and no `order_amount` for the shop count.
+const OLD_RECORD_CUSTOMERS: ReadonlySet<string> = new Set(['cus_6501c3']);
 
 /**
- * Finished orders (order-history backend) and the open-order counts (main,
- * base and city-to-city backends).
+ * Finished orders (order-history backend) and the open-order counts (main and
+ * base backends), all read from the customers' order stores.
  */
 export function registerHistory(router: Router, ctx: DemoContext) {
   // One page of finished food orders, newest first; `skipDocument` is the page number from 1.
@@ -69,8 +37,8 @@ export function registerHistory(router: Router, ctx: DemoContext) {
     if (!request) return refused(400, 'Invalid request body', 'ຂໍ້ມູນທີ່ສົ່ງມາບໍ່ຖືກຕ້ອງ');
     const denied = ownerCheck(ctx, req, request.cus_id);
     if (denied) return denied;
-    const own = historyOf(ctx.state)
-      .finishedFood.filter((o) => o.cus_id === request.cus_id)
+    const own = ordersOf(ctx.state, request.cus_id)
+      .food.filter((o) => FINISHED_FOOD.has(o.or_status))
       .sort((a, b) => Date.parse(b.ord_date) - Date.parse(a.ord_date));
     const pages = Math.ceil(own.length / HISTORY_PAGE_SIZE);
     const from = (request.skipDocument - 1) * HISTORY_PAGE_SIZE;
@@ -81,28 +49,20 @@ export function registerHistory(router: Router, ctx: DemoContext) {
   router.get('/main/limitOrder/:id', (req) => {
     const denied = ownerCheck(ctx, req, req.params.id);
     if (denied) return denied;
-    const { food } = openOf(ctx, req.params.id);
-    return food === null ? { status: 200 } : { body: food };
+    if (OLD_RECORD_CUSTOMERS.has(req.params.id)) return { status: 200 };
+    return { body: inProgress(ordersOf(ctx.state, req.params.id).food).length };
   });
 
   router.get('/main/shop/order_amount/:id', (req) => {
     const denied = ownerCheck(ctx, req, req.params.id);
     if (denied) return denied;
-    const { shop } = openOf(ctx, req.params.id);
-    return { body: shop === null ? {} : { order_amount: shop } };
+    if (OLD_RECORD_CUSTOMERS.has(req.params.id)) return { body: {} };
+    return { body: { order_amount: inProgress(ordersOf(ctx.state, req.params.id).shop).length } };
   });
 
   router.get('/base/api/v2/:id/ship/order/inprogress', (req) => {
     const denied = ownerCheck(ctx, req, req.params.id);
     if (denied) return denied;
-    return { body: openOf(ctx, req.params.id).ship };
-  });
-
-  router.get('/city/api/v1/getOngoingOrders', (req) => {
-    const customerId = req.query.get('customerID') ?? '';
-    if (customerId === '') return refused(400, 'customerID is required', 'ຕ້ອງມີ customerID');
-    const denied = ownerCheck(ctx, req, customerId);
-    if (denied) return denied;
-    return { body: openOf(ctx, customerId).cityToCity };
+    return { body: inProgress(ordersOf(ctx.state, req.params.id).parcels) };
   });
 }

@@ -121,3 +121,70 @@ describe('GET /main/shop/limit_order/:id', () => {
     expect((await get('/shop/limit_order/cus_6501b2', asCustomer('cus_6501a1'))).status).toBe(403);
   });
 });
+
+describe('POST /main/shop/place_order and the customer orders', () => {
+  const tokenOf = (customerId: string) => ({ 'x-access-token': issueTokens(backend.current.state, customerId).access });
+  const place = (customerId: string) =>
+    axios.post(
+      url('/shop/place_order'),
+      {
+        order_type: 'asap',
+        booking_time: '',
+        shop_data: { shop_id: MARKET_STALL },
+        product: [{ p_id: 'pd_mn_veg_001', quantity: 2 }],
+        cus_data: { cus_id: customerId, name: 'Noy', phone: '2055512345', address: 'Ban Phonxay', location: { latitude: 17.9757, longitude: 102.6331 } },
+        delivery_fee: 'enciphered',
+        distance: { text: '2.1 km', value_int: 2.1 },
+        coupon_code: '',
+        map_selected: false,
+        current_location: { latitude: 17.9757, longitude: 102.6331 },
+        cus_device: {},
+        service_charge: 2000,
+      },
+      { headers: tokenOf(customerId), validateStatus: () => true },
+    );
+  const shopList = async (customerId: string) =>
+    (
+      await axios.get(`${backend.current.url}/order-history/api/v1/shop/InprogressOrders/${customerId}`, { headers: tokenOf(customerId) })
+    ).data as { _id: string; status: string }[];
+  const openCount = async (customerId: string) =>
+    (await get(`/shop/order_amount/${customerId}`, tokenOf(customerId))).data.order_amount;
+
+  it('lists a placed order in progress, counts it as open, and takes the next one once it is completed', async () => {
+    const first = await place('cus_6501b2');
+    expect(first.status).toBe(200);
+    const [listed] = await shopList('cus_6501b2');
+    expect(listed).toMatchObject({ _id: first.data.order_id, status: 'ordered' });
+    expect(await openCount('cus_6501b2')).toBe(1);
+    expect((await get('/shop/limit_order/cus_6501b2', tokenOf('cus_6501b2'))).data).toEqual({ available: false });
+
+    const second = await place('cus_6501b2');
+    expect(second.status).toBe(400);
+    expect(second.data.message.en.message).toBe('You already have a shop order on its way');
+
+    const moved = await axios.post(`${backend.current.url}/__control/shop/orders/status`, {
+      customerId: 'cus_6501b2',
+      orderId: first.data.order_id,
+      status: 'completed',
+    });
+    expect(moved.status).toBe(204);
+    expect(await shopList('cus_6501b2')).toEqual([]);
+    expect(await openCount('cus_6501b2')).toBe(0);
+    expect((await place('cus_6501b2')).status).toBe(200);
+  });
+
+  it('refuses a customer whose seeded shop order is still on its way', async () => {
+    const res = await place('cus_6501a1');
+    expect(res.status).toBe(400);
+    expect(res.data.message.en.message).toBe('You already have a shop order on its way');
+  });
+
+  it('moves only shop orders through the shop control', async () => {
+    const res = await axios.post(
+      `${backend.current.url}/__control/shop/orders/status`,
+      { customerId: 'cus_6501a1', orderId: 'fo_010001', status: 'completed' },
+      { validateStatus: () => true },
+    );
+    expect(res.status).toBe(404);
+  });
+});

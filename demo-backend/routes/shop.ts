@@ -1,9 +1,9 @@
 import { decipherFromApp } from '../cipher';
 import { serverMessage, type DemoReply, type DemoRequest, type Router } from '../http';
 import { seedShopCatalogue, seedShops, type SeedCategory, type SeedShop, type SeedShopProduct } from '../seed-shops';
+import { inProgress, ordersOf } from '../orderStore';
 import type { DemoContext } from '../server';
 import { customerOfAccess, type DemoState } from '../state';
-import { historyOf } from './history';
 
 /** How many products a category shows on the shop page, and how many promotions its preview holds. */
 export const BRIEF_SIZE = 6;
@@ -135,7 +135,7 @@ export function registerShop(router: Router, ctx: DemoContext) {
     const customer = customerOfAccess(ctx.state, typeof token === 'string' ? token : undefined);
     if (!customer) return refused(401, 'Please sign in again', 'ກະລຸນາເຂົ້າສູ່ລະບົບອີກຄັ້ງ');
     if (customer._id !== req.params.id) return refused(403, 'Not your account', 'ບໍ່ແມ່ນບັນຊີຂອງທ່ານ');
-    const open = historyOf(ctx.state).open[customer._id]?.shop ?? 0;
+    const open = inProgress(ordersOf(ctx.state, customer._id).shop).length;
     return { body: { available: open < 1 } };
   });
 }

@@ -6,9 +6,8 @@ import { nearestRoad, roadAddress } from '../geo/placeSearch';
 import { serverMessage, type DemoReply, type DemoRequest, type Router } from '../http';
 import type { SeedShop, SeedShopProduct } from '../seed-shops';
 import type { DemoContext } from '../server';
-import { addShopOrder, placedShopOrders, setShopOrderStatus, type PlacedShopOrder } from '../shopOrders';
+import { addOrder, inProgress, ordersOf, setOrderStatus, type DemoShopOrder } from '../orderStore';
 import { customerOfAccess, type DemoState } from '../state';
-import { historyOf } from './history';
 import { areaAt } from './service';
 import { pointOf } from './shopHome';
 import { shopsOf } from './shop';
@@ -133,8 +132,6 @@ function ownerOf(ctx: DemoContext, req: DemoRequest, customerId: string): DemoRe
 
 const priceOf = (p: SeedShopProduct) => getPromoDiscount(p) ?? p.price;
 
-let orderSerial = 0;
-
 /**
  * Main backend: the shop checkout's fees (as soon as possible and booked),
  * the coupon check, the opening status, whether ordering is allowed at a
@@ -214,8 +211,7 @@ export function registerShopCheckout(router: Router, ctx: DemoContext) {
     const shop = shopById(order.shop_data.shop_id);
     if (!shop) return noShop();
     if (!shop.open) return alert(400, `Sorry, ${shop.name} is closed now`, `ຂໍອະໄພ, ${shop.name_la} ປິດແລ້ວ`);
-    const open = historyOf(ctx.state).open[order.cus_data.cus_id]?.shop ?? 0;
-    if (open >= 1) return alert(400, 'You already have a shop order on its way', 'ທ່ານມີອໍເດີຮ້ານຄ້າທີ່ກຳລັງສົ່ງຢູ່ແລ້ວ');
+    if (inProgress(ordersOf(ctx.state, order.cus_data.cus_id).shop).length >= 1) return alert(400, 'You already have a shop order on its way', 'ທ່ານມີອໍເດີຮ້ານຄ້າທີ່ກຳລັງສົ່ງຢູ່ແລ້ວ');
 
     const booked = order.order_type === 'booking';
     if (booked) {
@@ -226,7 +222,7 @@ export function registerShopCheckout(router: Router, ctx: DemoContext) {
     }
 
     const catalogue = shopsOf(ctx.state).products;
-    const lines: PlacedShopOrder['product'] = [];
+    const lines: DemoShopOrder['product'] = [];
     for (const { p_id, quantity } of order.product) {
       const product = catalogue.find((p) => p._id === p_id && p.shops.includes(shop._id));
       if (!product) return alert(400, 'A product of the order is no longer sold', 'ມີສິນຄ້າໃນອໍເດີທີ່ບໍ່ມີຂາຍແລ້ວ');
@@ -250,9 +246,9 @@ export function registerShopCheckout(router: Router, ctx: DemoContext) {
       afterCoupon = applied.total;
     }
 
-    orderSerial += 1;
-    const placed: PlacedShopOrder = {
-      _id: `so_${Date.now().toString(36)}${orderSerial}`,
+    const serial = nextSerial(ctx.state);
+    const placed: DemoShopOrder = {
+      _id: `so_${Date.now().toString(36)}${serial}`,
       service: 'shop',
       cus_id: order.cus_data.cus_id,
       customer: { name: order.cus_data.name, phone: order.cus_data.phone, address: fee.end_address, location: order.cus_data.location },
@@ -264,7 +260,7 @@ export function registerShopCheckout(router: Router, ctx: DemoContext) {
       total_price: subtotal + fee.delivery_fee,
       delivery_fee: fee.delivery_fee,
       date: { current: new Date().toISOString() },
-      order_short_no: `SH${String(40000 + placedCount(ctx.state) + 1)}`,
+      order_short_no: `SH${40000 + serial}`,
       distance: { value_int: fee.distance_int, text: fee.distance },
       price_af_discount: afterCoupon,
       status: booked ? 'booked' : 'ordered',
@@ -274,18 +270,22 @@ export function registerShopCheckout(router: Router, ctx: DemoContext) {
       booking_time: order.booking_time,
       coupon_code: couponCode,
     };
-    addShopOrder(ctx.state, placed);
+    addOrder(ctx.state, placed);
     return { body: { message: serverMessage(['ສຳເລັດ', 'ສັ່ງຊື້ສຳເລັດແລ້ວ'], ['Success', 'Your order was placed']), order_id: placed._id } };
   });
 
-  // A person trying the demo (or a test) reads the orders placed, moves one
-  // on (a delivered order no longer counts as open) and fixes the backend's
-  // clock for booked times.
-  router.get('/__control/shop/orders', (req) => ({ body: placedShopOrders(ctx.state, req.query.get('customerId') ?? '') }));
+  // A person trying the demo (or a test) reads the customer's shop orders,
+  // moves one on (a delivered order no longer counts as open) and fixes the
+  // backend's clock for booked times.
+  router.get('/__control/shop/orders', (req) => {
+    const customerId = req.query.get('customerId') ?? '';
+    return { body: customerId === '' ? [] : ordersOf(ctx.state, customerId).shop };
+  });
   router.post('/__control/shop/orders/status', (req) => {
     const { customerId, orderId, status } = (isRecord(req.body) ? req.body : {}) as Record<string, unknown>;
     if (!isText(customerId) || !isText(orderId) || !isText(status)) return { status: 400, body: { message: 'customerId, orderId and status' } };
-    return setShopOrderStatus(ctx.state, customerId, orderId, status) ? { status: 204 } : { status: 404, body: { message: 'no such order' } };
+    const isShopOrder = ordersOf(ctx.state, customerId).shop.some((o) => o._id === orderId);
+    return isShopOrder && setOrderStatus(ctx.state, customerId, orderId, status) ? { status: 204 } : { status: 404, body: { message: 'no such order' } };
   });
   router.post('/__control/shop/clock', (req) => {
     const now = isRecord(req.body) ? req.body.now : undefined;
@@ -299,9 +299,11 @@ export function registerShopCheckout(router: Router, ctx: DemoContext) {
   });
 }
 
-function placedCount(state: DemoState): number {
-  const store = state.extra.shopOrders as Map<string, unknown[]> | undefined;
-  return store ? [...store.values()].reduce((n, list) => n + list.length, 0) : 0;
+/** Numbers the shop orders placed in this run: 1, 2, 3, ... */
+function nextSerial(state: DemoState): number {
+  const serial = ((state.extra.shopOrderSerial as number | undefined) ?? 0) + 1;
+  state.extra.shopOrderSerial = serial;
+  return serial;
 }
 
 interface ParsedOrder {

@@ -21,6 +21,18 @@ export interface MapPoint {
   longitude: number;
 }
 
+/**
+ * A point as an order carries it: some backends send the coordinates as
+ * numeric texts, so whoever draws it parses them.
+ */
+export interface CardPoint {
+  latitude: number | string;
+  longitude: number | string;
+}
+
+/** An amount as a backend sends it: a number, or a number written as text. */
+export type Amount = number | string;
+
 /** The customer's side: the receiver of a food or shop order, the sender of a parcel. */
 export interface OrderCustomer {
   cus_id: string;
@@ -28,7 +40,7 @@ export interface OrderCustomer {
   phone: string;
   address: string;
   /** Null when the backend gave no point. */
-  location: MapPoint | null;
+  location: CardPoint | null;
   /** Parcel and city-to-city cards only. */
   location_name?: string;
   village_name?: string;
@@ -41,7 +53,7 @@ export interface OrderClient {
   /** Picture file name; parcel cards have none. */
   image?: string | null;
   address: string;
-  location: MapPoint | null;
+  location: CardPoint | null;
   /** Parcel and city-to-city cards only. */
   phone?: string;
   location_name?: string;
@@ -75,6 +87,15 @@ export interface ShopOrderItem {
 /** The rider of a parcel as the parcel backends send it. */
 export interface RiderRecord {
   _id?: string;
+  name?: string;
+  phone?: string;
+  [field: string]: unknown;
+}
+
+/** Cash to collect from the receiver of a parcel. */
+export interface CashOnDelivery {
+  amount?: Amount;
+  currency?: string;
   [field: string]: unknown;
 }
 
@@ -85,8 +106,8 @@ interface OrderCardBase {
   client: OrderClient;
   /** Filled only for city-to-city orders (the coupon's delivery-fee discount); nothing reads it. */
   coupon_id: number | null;
-  /** Delivery charge; for food it includes `service_charge`. */
-  delivery_fee: number;
+  /** Delivery charge; for food it includes `service_charge`. Null when a parcel backend sent none. */
+  delivery_fee: Amount | null;
   /** When the order was placed (date-time text); lists are sorted by it, newest first. */
   ord_date: string;
   /** The short order number the cards show and copy. */
@@ -96,7 +117,8 @@ interface OrderCardBase {
   /** What the customer pays after a coupon; null when no coupon was used. */
   price_af_discount: number | string | null;
   order_status: OrderStatus | string;
-  payment_method: PaymentMethod;
+  /** Null when the backend sent none. */
+  payment_method: PaymentMethod | null;
 }
 
 export interface FoodOrderCard extends OrderCardBase {
@@ -104,6 +126,7 @@ export interface FoodOrderCard extends OrderCardBase {
   /** The rider's id. */
   dri_id: string;
   item: FoodOrderItem[];
+  delivery_fee: number;
   /** Food total before delivery; null when the backend sent no number. */
   subTotal: number | null;
   /** Order total before a coupon; null when the backend sent no number. */
@@ -111,36 +134,39 @@ export interface FoodOrderCard extends OrderCardBase {
   service_charge: number;
 }
 
+/** Shop amounts are kept as the backend sends them, numbers or texts. */
 export interface ShopOrderCard extends OrderCardBase {
   service: 'shop';
   dri_id: string;
   item: ShopOrderItem[];
-  subTotal: number | null;
-  total_price: number | null;
-  service_charge: number;
+  subTotal: Amount | null;
+  total_price: Amount | null;
+  service_charge: Amount;
 }
 
 /** A parcel sent in town or by truck: `customer` is the sender, `client` the first parcel's receiver. */
 export interface ParcelOrderCard extends OrderCardBase {
   service: 'ship' | 'parcel_with_truck';
+  /** The first parcel's rider as the backend holds it; null while none is assigned. */
   dri_id: RiderRecord | string | null;
+  delivery_fee: number | null;
   item: null;
   subTotal: null;
   total_price: null;
-  service_charge: number;
+  service_charge: Amount;
   multi_parcel: false;
   note: string;
-  /** Cash to collect on delivery. */
-  cod: number;
+  /** Cash to collect on delivery, or null. */
+  cod: CashOnDelivery | null;
   /** The delivery fee is paid at the destination. */
   is_dfod: boolean;
   /** Delivery fee after a coupon. */
-  total_delivery_fee: number;
+  total_delivery_fee: Amount | null;
   /** The coupon's delivery-fee discount, or null. */
-  coupon_discount: number | null;
+  coupon_discount: Amount | null;
   isUseCoupon: boolean;
-  /** Delivery fee before a coupon. */
-  orig_total_delivery_fee: number | null;
+  /** Delivery fee before a coupon (null without a coupon). */
+  orig_total_delivery_fee: Amount | null;
   shipping_type: string | null;
 }
 
@@ -148,18 +174,21 @@ export interface ParcelOrderCard extends OrderCardBase {
 export interface CityToCityOrderCard extends OrderCardBase {
   service: 'citytocity';
   dri_id: RiderRecord | string | null;
-  /** The partner's freight of the first parcel. */
-  freight: number;
-  /** The partner's total freight, 0 when absent. */
-  orig_freight: number;
-  /** The partner's freight is paid at the destination. */
-  hal_dfod: boolean;
+  delivery_fee: number | null;
   is_dfod: boolean;
-  total_delivery_fee: number;
-  shipping_type: string | null;
-  parcel_id: string;
+  total_delivery_fee: Amount | null;
+  /** Left out when the backend sent none. */
+  shipping_type?: string | null;
   /** The partner's shipment number, by which the city-to-city detail is fetched. */
   shipment_number: string;
+  // Finished shipments only.
+  /** The partner's freight of the first parcel. */
+  freight?: number;
+  /** The partner's total freight, 0 when absent. */
+  orig_freight?: number;
+  /** The partner's freight is paid at the destination. */
+  hal_dfod?: boolean;
+  parcel_id?: string;
 }
 
 /** The order card record: every order list, detail, tracking and history screen works on it. */
@@ -203,7 +232,7 @@ export function firstOf<T>(list: readonly T[] | null | undefined): T | undefined
 
 const textOf = (value: string | null | undefined): string => value ?? '';
 
-function pointOf(list: readonly MapPoint[] | null | undefined): MapPoint | null {
+function pointOf(list: readonly CardPoint[] | null | undefined): CardPoint | null {
   return firstOf(list) ?? null;
 }
 
@@ -214,10 +243,10 @@ export interface FinishedFoodOrderReply {
   _id: string;
   service: 'food';
   cus_id: string;
-  receiver?: { re_name?: string; re_phone?: string; address?: string; location?: MapPoint[] | null }[] | null;
+  receiver?: { re_name?: string; re_phone?: string; address?: string; location?: CardPoint[] | null }[] | null;
   item?: FoodOrderItem[] | null;
   restaurant?:
-    | { res_id?: string; res_name?: string; res_img?: string | null; res_address?: string; res_location?: MapPoint[] | null }[]
+    | { res_id?: string; res_name?: string; res_img?: string | null; res_address?: string; res_location?: CardPoint[] | null }[]
     | null;
   dri_id?: string | null;
   total_food?: number | string | null;
@@ -229,7 +258,7 @@ export interface FinishedFoodOrderReply {
   distance?: number | string | null;
   price_af_discount?: number | string | null;
   or_status: string;
-  payment_method: PaymentMethod;
+  payment_method: PaymentMethod | null;
   service_charge?: number | null;
 }
 

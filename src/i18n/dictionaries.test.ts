@@ -12,7 +12,7 @@ const dictionaries: Readonly<Record<LangCode, Dictionary>> = { la, en, ch };
 const translated: readonly LangCode[] = ['la', 'ch'];
 
 /** Keys that only the English dictionary holds. */
-const ENGLISH_ONLY = ['location_no_list', 'voucher_used_by'];
+const ENGLISH_ONLY = ['voucher_used_by'];
 /** Asked for by the map pickers on purpose, held by no dictionary: the picker falls back to `pmap_confirm`. */
 const IN_NO_DICTIONARY = 'summary_select_location';
 
@@ -25,7 +25,7 @@ describe('key sets', () => {
     expect(Object.keys(en).length).toBeGreaterThanOrEqual(603);
   });
 
-  it.each(translated)('"%s" holds exactly the English keys minus the English-only two', (code) => {
+  it.each(translated)('"%s" holds exactly the English keys minus the English-only one', (code) => {
     const expected = Object.keys(en)
       .filter((key) => !ENGLISH_ONLY.includes(key))
       .sort();

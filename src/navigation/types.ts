@@ -1,14 +1,15 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { FoodCartRecord } from '../api/foodCart';
+import type { OrderCardRecord } from '../api/orders';
 import type { UserRecord } from '../api/session';
 import type { ShopRecord } from '../api/shopRecord';
 import type { ProfilePhoneChange } from '../screens/account/signUp/signUpFlow';
+import type { ExpressDetailParams, TrackedOrder } from '../screens/orders/orderRules';
 import type { ShopCartRecord } from '../screens/shop/cart/shopCartRecord';
 import type { MapRegion } from '../utils/regions';
 
-/** An order as the order cards and details hold it; its fields belong to the order screens. */
-export type OrderCardRecord = Record<string, unknown>;
+export type { OrderCardRecord };
 /** A point on the map. */
 export interface MapPoint {
   latitude: number;
@@ -31,12 +32,12 @@ export type HomeStackParamList = {
   /** `direction`: the delivery point picked before, to start at. */
   MapViewScreen: { direction?: MapRegion | null } | undefined;
   MyOrderScreen: undefined;
-  TrackingScreen: { item: OrderCardRecord };
+  TrackingScreen: { item: TrackedOrder };
   SearchRestaurantScreen: { avg?: number | string | null } | undefined;
   MainExpressScreen: undefined;
   LocationListScreen: undefined;
   MyExpressOrderScreen: undefined;
-  ExpressDetailNormalScreen: { item: OrderCardRecord; detail: Record<string, unknown> };
+  ExpressDetailNormalScreen: ExpressDetailParams;
   MapExpressScreen: { address?: MapPoint | null; location?: MapPoint; page?: string } | undefined;
   SearchMapScreen: undefined;
   VillageScreen: undefined;

@@ -1,11 +1,190 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState, type ReactNode } from 'react';
+import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ScreenStandIn } from '../../components/ScreenStandIn';
+import SavedPlace from '../../assets/images/express/saved-place.svg';
+import { FormInput } from '../../components/FormInput';
+import { Skeleton } from '../../components/Loading';
+import { Text } from '../../components/Text';
+import { language } from '../../i18n';
+import { back } from '../../navigation/navigationService';
 import type { HomeStackParamList } from '../../navigation/types';
+import { addSenderExpress, useAppDispatch, useAppSelector } from '../../store';
+import { Colors } from '../../theme';
+import { isIphoneX, windowWidth } from '../../utils/platform';
+import { useMounted } from '../../utils/useMounted';
+import { showToast } from '../../utils/toast';
+import type { SavedLocation } from './api';
+import { newestFirst, placeAsSender, searchPlaces } from './places/pickupPlaces';
+import { loadPlaces } from './places/placeFlows';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'LocationListScreen'>;
 
-/** Least form of the pickup points: its route and the params it was opened with. */
-export default function LocationList({ route }: Props) {
-  return <ScreenStandIn routeName={route.name} params={route.params} />;
+const Gap = () => <View style={styles.gap} />;
+
+function LocationLoading() {
+  const width = windowWidth - 20;
+  return (
+    <View style={styles.loading} testID="location-loading">
+      <Skeleton width={width} height={50} borderRadius={8} />
+      <Skeleton width={width} height={80} borderRadius={8} />
+      <Skeleton width={width} height={80} borderRadius={8} />
+    </View>
+  );
 }
+
+function Row({ icon, title, detail, onPress, testID }: { icon: ReactNode; title: string; detail?: string; onPress: () => void; testID: string }) {
+  return (
+    <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={title} testID={testID}>
+      <View style={styles.rowIcon}>{icon}</View>
+      <View style={styles.rowText}>
+        <Text type="bold" fontSize="md" numberOfLines={1}>
+          {title}
+        </Text>
+        {detail !== undefined ? (
+          <Text fontSize="xs" color={Colors.GREY900} numberOfLines={1}>
+            {detail}
+          </Text>
+        ) : null}
+      </View>
+      <MaterialIcons name="keyboard-arrow-right" size={24} color={Colors.PARVELA} />
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * Where the parcel is picked up: the device position, one of the customer's
+ * saved places (newest first, searched by name), or a new place on the map.
+ */
+export default function LocationList({ navigation }: Props) {
+  useAppSelector((s) => s.lang.lang);
+  const dispatch = useAppDispatch();
+  const mounted = useMounted();
+  const [all, setAll] = useState<SavedLocation[]>([]);
+  const [shown, setShown] = useState<SavedLocation[]>([]);
+  const [text, setText] = useState('');
+  const [firstLoad, setFirstLoad] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const load = useCallback(async () => {
+    try {
+      const places = await loadPlaces();
+      if (!mounted()) return;
+      if (places) {
+        const sorted = newestFirst(places);
+        setAll(sorted);
+        setShown(sorted);
+      }
+    } catch {
+      if (mounted()) showToast({ type: 'warningToast', text1: language.text('alert'), text2: language.text('warning_description') });
+    }
+    if (mounted()) setFirstLoad(false);
+  }, [mounted]);
+
+  useFocusEffect(
+    useCallback(() => {
+      load().catch(() => undefined);
+    }, [load]),
+  );
+
+  const refresh = () => {
+    setRefreshing(true);
+    load().finally(() => {
+      if (mounted()) setRefreshing(false);
+    });
+  };
+
+  const search = (typed: string) => {
+    setText(typed);
+    setShown(searchPlaces(all, typed));
+  };
+
+  const choose = (place: SavedLocation | null) => {
+    dispatch(addSenderExpress({ address: place ? placeAsSender(place) : null }));
+    back();
+  };
+
+  if (firstLoad) return <LocationLoading />;
+
+  return (
+    <View style={styles.page} testID="location-list">
+      <FlatList
+        data={shown}
+        keyExtractor={(item, index) => `item-key-${item._id}${index}`}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.PARVELA} />}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        ItemSeparatorComponent={Gap}
+        ListHeaderComponent={
+          <View>
+            <FormInput
+              noLeftIcon={false}
+              rightIcon
+              placeholder={language.text('express_search_pickup')}
+              accessibilityLabel={language.text('express_search_pickup')}
+              value={text}
+              onChangeText={search}
+              autoCorrect={false}
+              testID="location-search"
+            />
+            <View style={styles.fixedRows}>
+              <Row
+                icon={<MaterialIcons name="my-location" size={isIphoneX ? 30 : 25} color={Colors.PARVELA} />}
+                title={language.text('current_location')}
+                onPress={() => choose(null)}
+                testID="location-current"
+              />
+              <View style={styles.gap} />
+              <Row
+                icon={<FontAwesome5 name="map-marked-alt" size={24} color={Colors.PARVELA} />}
+                title={language.text('location_add_place')}
+                onPress={() => navigation.navigate('SelectMapScreen')}
+                testID="location-add"
+              />
+            </View>
+          </View>
+        }
+        ListEmptyComponent={
+          <View style={styles.empty} testID="location-empty">
+            <FontAwesome5 name="clipboard-list" size={120} color="#ffcb5c" />
+            <Text fontSize="md" style={styles.emptyText}>
+              {language.text('empty')}
+            </Text>
+          </View>
+        }
+        renderItem={({ item }) => (
+          <Row
+            icon={<SavedPlace width={35} height={35} />}
+            title={item.name}
+            detail={item.description}
+            onPress={() => choose(item)}
+            testID="location-place"
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.GREY50 },
+  loading: { alignItems: 'center', gap: 12, paddingTop: 14, backgroundColor: Colors.WHITE, flex: 1 },
+  content: { paddingHorizontal: 10, paddingBottom: 30 },
+  fixedRows: { marginVertical: 12 },
+  gap: { height: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.WHITE,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 14,
+  },
+  rowIcon: { width: 40, alignItems: 'center' },
+  rowText: { flex: 1, marginHorizontal: 10 },
+  empty: { alignItems: 'center', paddingTop: 30 },
+  emptyText: { marginTop: 10 },
+});

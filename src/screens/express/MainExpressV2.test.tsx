@@ -166,6 +166,7 @@ describe('the pick-up card', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: `Pickup point: ${lines()[0]}` }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('LocationListScreen');
+    await until(() => expect(screen.getByTestId('location-list')).toBeTruthy());
   });
 
   it('names a point without an address "Unnamed Road, Laos."', async () => {

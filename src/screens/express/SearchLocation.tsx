@@ -1,11 +1,23 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
 
-import { ScreenStandIn } from '../../components/ScreenStandIn';
-import type { LocationStackParamList } from '../../navigation/types';
+import { Text } from '../../components/Text';
+import { language } from '../../i18n';
+import { useAppSelector } from '../../store';
+import { Colors } from '../../theme';
 
-type Props = NativeStackScreenProps<LocationStackParamList, 'SearchLocation'>;
-
-/** Least form of the place search of the saved places: its route and the params it was opened with. */
-export default function SearchLocation({ route }: Props) {
-  return <ScreenStandIn routeName={route.name} params={route.params} />;
+/** The saved places' search: a screen kept for it, which nothing opens yet. */
+export default function SearchLocation() {
+  useAppSelector((s) => s.lang.lang);
+  return (
+    <View style={styles.page} testID="search-location">
+      <Text fontSize="md" color={Colors.GREY900} style={styles.line}>
+        {language.text('location_search_soon')}
+      </Text>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.WHITE, padding: 20 },
+  line: { textAlign: 'center' },
+});

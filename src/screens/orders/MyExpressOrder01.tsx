@@ -1,11 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
 
-import { ScreenStandIn } from '../../components/ScreenStandIn';
+import { fetchCityList, fetchShipList } from '../../api/inProgressOrders';
+import type { OrderCardRecord } from '../../api/orders';
 import type { HomeStackParamList } from '../../navigation/types';
+import { InProgressOrderList } from './InProgressOrderList';
+import { detailRouteOf, trackingRouteOf } from './orderNavigation';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'MyExpressOrderScreen'>;
 
-/** Least form of the list of open parcel orders: its route and the params it was opened with. */
-export default function MyExpressOrder01({ route }: Props) {
-  return <ScreenStandIn routeName={route.name} params={route.params} />;
+const FETCHERS = [fetchShipList, fetchCityList];
+
+/** The parcels in progress: in town, by truck and city to city. */
+export default function MyExpressOrder01({ navigation }: Props) {
+  const onDetail = useCallback((item: OrderCardRecord) => navigation.navigate(detailRouteOf(item)), [navigation]);
+  const onTrack = useCallback((item: OrderCardRecord) => navigation.navigate(trackingRouteOf(item)), [navigation]);
+  return <InProgressOrderList fetchers={FETCHERS} onDetail={onDetail} onTrack={onTrack} />;
 }

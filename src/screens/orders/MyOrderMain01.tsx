@@ -1,11 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
 
-import { ScreenStandIn } from '../../components/ScreenStandIn';
+import { fetchCityList, fetchFoodList, fetchShipList, fetchShopList } from '../../api/inProgressOrders';
+import type { OrderCardRecord } from '../../api/orders';
 import type { HomeStackParamList } from '../../navigation/types';
+import { InProgressOrderList } from './InProgressOrderList';
+import { detailRouteOf, trackingRouteOf } from './orderNavigation';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'MyOrderMainScreen'>;
 
-/** Least form of the list of every open order: its route and the params it was opened with. */
-export default function MyOrderMain01({ route }: Props) {
-  return <ScreenStandIn routeName={route.name} params={route.params} />;
+const FETCHERS = [fetchFoodList, fetchShopList, fetchShipList, fetchCityList];
+
+/** Every order in progress, of every service. */
+export default function MyOrderMain01({ navigation }: Props) {
+  const onDetail = useCallback((item: OrderCardRecord) => navigation.navigate(detailRouteOf(item)), [navigation]);
+  const onTrack = useCallback((item: OrderCardRecord) => navigation.navigate(trackingRouteOf(item)), [navigation]);
+  return <InProgressOrderList fetchers={FETCHERS} onDetail={onDetail} onTrack={onTrack} />;
 }

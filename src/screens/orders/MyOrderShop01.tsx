@@ -1,11 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
 
-import { ScreenStandIn } from '../../components/ScreenStandIn';
+import { fetchShopList } from '../../api/inProgressOrders';
+import type { OrderCardRecord } from '../../api/orders';
 import type { HomeStackParamList } from '../../navigation/types';
+import { InProgressOrderList } from './InProgressOrderList';
+import { trackingRouteOf } from './orderNavigation';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'MyOrderShopScreen'>;
 
-/** Least form of the list of open shop orders: its route and the params it was opened with. */
-export default function MyOrderShop01({ route }: Props) {
-  return <ScreenStandIn routeName={route.name} params={route.params} />;
+const FETCHERS = [fetchShopList];
+
+/** The shop orders in progress. */
+export default function MyOrderShop01({ navigation }: Props) {
+  const onDetail = useCallback((item: OrderCardRecord) => navigation.navigate('OrderDetailNormalScreen', { item }), [navigation]);
+  const onTrack = useCallback((item: OrderCardRecord) => navigation.navigate(trackingRouteOf(item)), [navigation]);
+  return <InProgressOrderList fetchers={FETCHERS} onDetail={onDetail} onTrack={onTrack} />;
 }

@@ -25,7 +25,7 @@ export function PromoCodeInput({ promo_code, isUsing = false, loading = false, h
   const blocked = code.length < PROMO_MIN_LENGTH || loading;
   const label = language.text(isUsing ? 'cancel' : 'coupon_apply');
   return (
-    <View style={[styles.card, Shadow.shadow_card_checkOut]} testID="promo-code">
+    <View style={[Shadow.shadow_card_checkOut, styles.card]} testID="promo-code">
       <TextInput
         value={code}
         onChangeText={(text) => handleChange('promo_code', text)}

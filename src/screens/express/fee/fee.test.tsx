@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { controlProblems } from '../../../../jest/pressables';
 import { language } from '../../../i18n';
+import { Colors } from '../../../theme';
 import { ExtraService, type ExtraServiceValues } from './ExtraService';
 import { PromoCodeInput } from './PromoCodeInput';
 import { TotalPrice } from './TotalPrice';
@@ -118,6 +119,11 @@ describe('PromoCodeInput', () => {
     expect(screen.getByRole('button', { name: 'Apply' })).toBeEnabled();
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     expect(onClick).toHaveBeenCalledTimes(2);
+  });
+
+  it('stands on the brand colour, so its white code can be read', () => {
+    render(<PromoCodeInput promo_code="PARVELA10" handleClick={jest.fn()} handleChange={jest.fn()} />);
+    expect(screen.getByTestId('promo-code')).toHaveStyle({ backgroundColor: Colors.PARVELA });
   });
 
   it('locks the field while a coupon is in use and offers to cancel it', () => {

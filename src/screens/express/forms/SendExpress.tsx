@@ -1,8 +1,8 @@
-import { DropOffStandIn } from './DropOffStandIn';
+import { ParcelForm } from './ParcelForm';
 
 /** The in-town parcel form. */
 export function SendExpress() {
-  return <DropOffStandIn testID="send-express" />;
+  return <ParcelForm kind="send" />;
 }
 
 export default SendExpress;

@@ -1,8 +1,8 @@
-import { DropOffStandIn } from './DropOffStandIn';
+import { ParcelForm } from './ParcelForm';
 
 /** The truck parcel form. */
 export function TruckExpress() {
-  return <DropOffStandIn testID="truck-express" />;
+  return <ParcelForm kind="truck" />;
 }
 
 export default TruckExpress;

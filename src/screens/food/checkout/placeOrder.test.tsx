@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 
 import { paymentsOf } from '../../../../demo-backend/bank';
-import { placedFoodOrders } from '../../../../demo-backend/foodOrders';
-import { historyOf } from '../../../../demo-backend/routes/history';
+import { addOrder, inProgress, ordersOf } from '../../../../demo-backend/orderStore';
+import { seedCustomerOrders } from '../../../../demo-backend/seed-orders';
 import { focusedRoute, renderApp, until } from '../../../../jest/appHarness';
 import { control } from '../../../../jest/control';
 import { withDemoBackend } from '../../../../jest/demoBackend';
@@ -24,7 +24,9 @@ const found = async (id: string) => {
   return screen.getByTestId(id);
 };
 const records = (name: string) => backend.current.state.records.filter((r) => r.kind === 'request' && r.name === name);
-const placedOrders = () => placedFoodOrders(backend.current.state).get(CUS) ?? [];
+const seededFood = new Set(seedCustomerOrders()[CUS].food.map((o) => o._id));
+const foodOrders = () => ordersOf(backend.current.state, CUS).food;
+const placedOrders = () => foodOrders().filter((o) => !seededFood.has(o._id));
 const homeStack = () => {
   const drawer = navigationRef.getRootState()?.routes.find((r) => r.name === 'HomeDrawer')?.state as NavigationState | undefined;
   return (drawer?.routes.find((r) => r.name === 'Home')?.state as NavigationState | undefined)?.routes.map((r) => r.name);
@@ -69,7 +71,10 @@ describe('the order checks stop the order', () => {
     [
       'three open food orders',
       () => {
-        historyOf(backend.current.state).open[CUS].food = 3;
+        const [seeded] = foodOrders();
+        for (let n = 1; inProgress(foodOrders()).length < 3; n += 1) {
+          addOrder(backend.current.state, { ...seeded, _id: `fo_open_${n}`, or_status: 'confirmed' });
+        }
       },
       ['Cannot place the order', 'You can only place 3 orders at once'],
     ],
@@ -123,7 +128,12 @@ describe('placing the order', () => {
       coupon_code: null,
     });
     const [placed] = placedOrders();
-    expect(placed.total_food).toBe(95000);
+    expect(placed).toMatchObject({ total_food: 95000, or_status: 'ordered', payment_method: { _id: 'pm_cash', name: 'CASH' } });
+    // The food orders show it in progress, waiting for the restaurant, and count it as open.
+    const card = await found(`order-card-${placed.order_short_no}`);
+    expect(within(card).getByTestId('status-ring').props.accessibilityLabel).toBe('Order Received');
+    expect(within(card).getByText('ເຝີ ຊີ້ນງົວ ສີສະຫວາດ · Pho Sisavath')).toBeOnTheScreen();
+    expect(inProgress(foodOrders())).toHaveLength(3);
     expect(await AsyncStorage.getItem(FOOD_CART_KEY)).toBeNull();
     const state = store.getState();
     expect(state.place_order_data).toEqual({ place_order_data: null, total_food: 0, total_discount: 0 });
@@ -213,7 +223,9 @@ describe('the bank QR payment', () => {
     expect(store.getState().place_order_data.place_order_data).toBeNull();
     expect(records('GET /bcel/is_cart_clear').length).toBeGreaterThan(0);
     await waitFor(() => expect(focusedRoute()?.name).toBe('MyOrderScreen'));
-    expect(placedOrders()[0]).toMatchObject({ payment_method: 'pm_bcel', nanoid: payment.paymentId });
+    const [placed] = placedOrders();
+    expect(placed).toMatchObject({ payment_method: { _id: 'pm_bcel', name: 'BCEL' }, nanoid: payment.paymentId });
+    await found(`order-card-${placed.order_short_no}`);
   });
 
   it('a payment settled while nobody listened is found when ordering again: the cart settles, nothing is paid twice', async () => {

@@ -7,7 +7,7 @@ import { withDemoBackend } from '../../../../jest/demoBackend';
 import { signInSeeded } from '../../../../jest/signedIn';
 import { pause, until } from '../../../../jest/until';
 import { expireTokens } from '../../../../demo-backend/state';
-import type { PlacedShopOrder } from '../../../../demo-backend/shopOrders';
+import type { DemoShopOrder } from '../../../../demo-backend/orderStore';
 import { MARKET_STALL } from '../../../../demo-backend/seed-shops';
 import type { UserRecord } from '../../../api/session';
 import { SHEET_ANIMATION_MS } from '../../../components/bottomSheet';
@@ -35,11 +35,11 @@ const events = (name: string) =>
   backend.current.state.records
     .filter((r) => r.kind === 'analytics' && r.name === name && (r.body as { backend: string }).backend === 'analytics-service')
     .map((r) => (r.body as { params: Record<string, unknown> }).params);
-async function placed(): Promise<PlacedShopOrder[]> {
-  let orders: PlacedShopOrder[] = [];
+async function placed(): Promise<DemoShopOrder[]> {
+  let orders: DemoShopOrder[] = [];
   // The shop home drawn again after an order loads meanwhile: inside act.
   await act(async () => {
-    orders = (await control<PlacedShopOrder[]>(backend.current, 'GET', `/shop/orders?customerId=${CUSTOMER}`)).data;
+    orders = (await control<DemoShopOrder[]>(backend.current, 'GET', `/shop/orders?customerId=${CUSTOMER}`)).data;
     await new Promise((r) => setTimeout(r, 300));
   });
   return orders;
@@ -106,6 +106,9 @@ describe('the shop checkout', () => {
     await until(() => expect(focusedRoute()?.name).toBe('MyOrderShopScreen'));
     const [stored] = await placed();
     expect(stored).toMatchObject({ status: 'ordered', order_type: 'asap', subtotal: 22000, delivery_fee: 11000, total_price: 33000 });
+    // The shop orders in progress list it, and the shop home's badge counts it as open.
+    await until(() => expect(within(screen.getByTestId(`order-card-${stored.order_short_no}`)).getByText('Order Received')).toBeOnTheScreen());
+    expect(screen.getByTestId('orders-list').props.data).toHaveLength(1);
     const sent = requests('POST /main/shop/place_order')[0].body as Record<string, unknown>;
     expect(sent).toMatchObject({ order_type: 'asap', booking_time: '', map_selected: false, coupon_code: '' });
     expect(await AsyncStorage.getItem('@_shopCart')).toBeNull();
@@ -113,6 +116,8 @@ describe('the shop checkout', () => {
     expect(home.routes.map((r) => r.name)).toEqual(['HomeScreen', 'MainShopScreen', 'MyOrderShopScreen']);
     expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ type: 'successToast', text1: 'Order completed' }));
     expect(events('purchase_click')[0]).toMatchObject({ user_id: CUSTOMER, total_amount: 33000, service: 'zoril_shop', order_type: 'asap' });
+    await act(async () => navigationRef.goBack());
+    await until(() => expect(screen.getByTestId('header-cart-badge')).toHaveTextContent('1'));
   });
 
   it('books a time from the device clock and the backend checks it on its own', async () => {

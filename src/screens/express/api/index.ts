@@ -1,10 +1,12 @@
 /**
- * Requests of the parcel screens. None of them is about the customer's own
- * data, so they go through plainClient without a token of their own.
+ * Requests of the parcel screens. The services and the village search are
+ * about places, not the customer, so they go through plainClient without a
+ * token of their own; the parcel and saved-place requests are in the
+ * modules re-exported below.
  */
-import { plainClient } from '../../api/client';
-import { staticURLV1, urlGeneral } from '../../config';
-import type { Location } from '../../store';
+import { plainClient } from '../../../api/client';
+import { staticURLV1, urlGeneral } from '../../../config';
+import type { Location } from '../../../store';
 
 // --- express services --------------------------------------------------------
 
@@ -82,3 +84,6 @@ export async function searchVillages({ location, page, text: villageName }: Vill
     page_count: Number.isFinite(count) && count > 0 ? Math.floor(count) : 0,
   };
 }
+
+export * from './parcels';
+export * from './savedLocations';

@@ -1,0 +1,22 @@
+/** The place form of a new or changed saved place, and its rules. */
+import type { FormRules } from '../../../components/form';
+
+export interface PlaceFormValues {
+  name: string;
+  description: string;
+  /** Null until the map's point is confirmed. */
+  latitude: number | null;
+  longitude: number | null;
+}
+
+export const EMPTY_PLACE: PlaceFormValues = { name: '', description: '', latitude: null, longitude: null };
+
+const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+export const PLACE_RULES: FormRules<PlaceFormValues> = {
+  name: (name) => (name.trim() === '' ? 'location_place_name_require' : undefined),
+  description: (description) => (description.trim() === '' ? 'Location_description_require' : undefined),
+  // Set by the map's confirm; never shown.
+  latitude: (latitude) => (isNumber(latitude) ? undefined : 'Location_Latitude_require'),
+  longitude: (longitude) => (isNumber(longitude) ? undefined : 'Location_Longitude_require'),
+};
