@@ -42,7 +42,7 @@ describe('the receiver phone', () => {
     ['a sign in the middle', '555-1234', 'summary_phone_digits'],
     ['a blank in the middle', '5551 2345', 'summary_phone_digits'],
     ['seven digits', '5551234', 'summary_phone_length'],
-    ['the country code in front', '85655512345', 'summary_phone_length'],
+    ['the country code in front', '85620555123', 'summary_phone_length'],
     ['a very long number', '5'.repeat(40), 'summary_phone_length'],
   ])('refuses %s', (_what, phone, key) => {
     expect(receiverErrors({ name: NAME, phone })).toEqual({ phone: key });
@@ -53,5 +53,9 @@ describe('the receiver phone', () => {
   it('takes 8 digits, blanks around them trimmed', () => {
     expect(receiverErrors({ name: NAME, phone: ' 55512345 ' })).toEqual({});
     expect(receiverProblem({ name: NAME, phone: ' 55512345 ' })).toBeNull();
+  });
+
+  it('lets the shop order take the stored phone with its 20, as the shop backend does', () => {
+    expect(receiverProblem({ name: NAME, phone: '2055512345' })).toBeNull();
   });
 });
