@@ -515,6 +515,175 @@ const shopBooked: Road = {
   },
 };
 
+// --- parcels, places and the orders on their way -------------------------------------
+
+const SEND_PARCEL = 'POST /ex-order/api/v1/sendparcel';
+const ADD_PLACE = 'POST /main/v1/customer/saved_location';
+const FOOD_IN_PROGRESS = `GET /order-history/api/v1/eat/InprogressOrders/${CUSTOMER}`;
+
+const placedParcels = async () => (await getJSON<{ parcels: unknown[] }>(`placed-orders/${CUSTOMER}`)).parcels;
+
+/** The in-town form filled for a receiver typed anew, the village chosen, the fee quoted. */
+async function fillInTownParcel(page: Page) {
+  await seedSession(page, CUSTOMER);
+  await seedKeyValue(page, returning());
+  await page.goto('/express');
+  const form = shown(page, 'send-express');
+  const name = form.getByTestId('receiver-name');
+  await expect(name).toBeEditable();
+  await name.fill(TYPED_RECEIVER);
+  await form.getByTestId('receiver-phone').fill('55598765');
+  await form.getByRole('button', { name: 'Choose village' }).click();
+  await shown(page, 'village-search-field').fill('sihom');
+  await expect(shown(page, 'village-row')).toHaveCount(1, { timeout: 6000 });
+  await shown(page, 'village-row').click();
+  await expect(form.getByTestId('total-final')).toHaveText(/\d+,000 Kip/);
+  return form;
+}
+
+const inTownParcel: Road = {
+  name: 'in-town parcel',
+  faults: FAULTS,
+  async run(page, fault) {
+    const form = await fillInTownParcel(page);
+    const send = form.getByTestId('parcel-order');
+    await inject(fault, SEND_PARCEL, { statusOnly: true });
+    await send.click();
+    const sent = async () => {
+      await expect(shown(page, 'screen-MyExpressOrderScreen').or(shown(page, 'express-orders'))).toBeVisible();
+      expect(await placedParcels()).toHaveLength(1);
+      await expectSignedIn(page);
+    };
+    switch (fault) {
+      case 'expiredAccess':
+      case 'malformed':
+        await sent();
+        return;
+      case 'expiredRefresh':
+        await expectSignedOutByServer(page);
+        expect(await placedParcels()).toEqual([]);
+        return;
+      case 'delayed':
+        await expect(send).toBeDisabled();
+        await send.click({ force: true });
+        await sent();
+        expect(await requests(SEND_PARCEL)).toBe(1);
+        return;
+      default: {
+        const message = fault === 'serverError' ? failureText(fault, '') : CHECK_ORDERS;
+        await expect(told(page, message)).toBeVisible();
+        await dismiss(page);
+        await expect(form.getByTestId('receiver-name')).toHaveValue(TYPED_RECEIVER);
+        await expect(form.getByTestId('receiver-phone')).toHaveValue('55598765');
+        await expect(send).toBeEnabled();
+        await expectSignedIn(page);
+        expect(await placedParcels()).toEqual([]);
+        await demo.clearScenarios();
+        await send.click();
+        await sent();
+      }
+    }
+  },
+};
+
+const savedPlace: Road = {
+  name: 'saved place added',
+  faults: FAULTS,
+  async run(page, fault) {
+    await seedSession(page, CUSTOMER);
+    await seedKeyValue(page, returning());
+    await page.goto('/');
+    await expect(page.getByTestId('home')).toBeVisible();
+    await page.getByTestId('drawer-button').filter({ visible: true }).first().click();
+    await page.getByTestId('drawer-content').getByText('Save location').click();
+    await expect(shown(page, 'saved-place')).toHaveCount(3);
+    await shown(page, 'saved-place-add').click();
+    const confirm = shown(page, 'pmap-confirm');
+    await expect(confirm).toBeEnabled({ timeout: 8000 });
+    // The map settles on the device position before the point is taken.
+    await page.waitForTimeout(2500);
+    await confirm.click();
+    const sheet = shown(page, 'sheet-place-form');
+    await sheet.getByLabel('Place name:').fill('ໂຮງຮຽນລູກ');
+    await sheet.getByLabel('Address details:').fill('ປະຕູໜ້າ, ໃກ້ຕະຫຼາດ');
+    const save = sheet.getByTestId('place-save');
+    await inject(fault, ADD_PLACE, { statusOnly: true });
+    await save.click();
+    const saved = async () => {
+      await expect(shown(page, 'main-express')).toBeVisible();
+      await expect(shown(page, 'pickup-name')).toHaveText('ໂຮງຮຽນລູກ');
+    };
+    switch (fault) {
+      case 'expiredAccess':
+      case 'malformed':
+        await saved();
+        return;
+      case 'delayed':
+        await expect(sheet.getByTestId('place-saving')).toBeVisible();
+        await save.click({ force: true }).catch(() => undefined);
+        await saved();
+        expect(await requests(ADD_PLACE)).toBe(1);
+        return;
+      default:
+        // Told, and the sheet keeps what was typed for another try.
+        await expect(told(page, fault === 'expiredRefresh' ? SIGN_IN_AGAIN : failureText(fault, SOMETHING_WRONG))).toBeVisible();
+        await expect(sheet.getByLabel('Place name:')).toHaveValue('ໂຮງຮຽນລູກ');
+        await expect(sheet.getByLabel('Address details:')).toHaveValue('ປະຕູໜ້າ, ໃກ້ຕະຫຼາດ');
+        await expect(sheet.getByTestId('place-saving')).toHaveCount(0);
+        if (fault === 'expiredRefresh') return;
+        await expectSignedIn(page);
+        await demo.clearScenarios();
+        await save.click();
+        await saved();
+    }
+  },
+};
+
+const ordersToTracking: Road = {
+  name: 'orders in progress to tracking',
+  faults: FAULTS,
+  async run(page, fault) {
+    await seedSession(page, CUSTOMER);
+    await seedKeyValue(page, returning());
+    await page.goto('/');
+    await expect(page.getByTestId('home')).toBeVisible();
+    await inject(fault, FOOD_IN_PROGRESS);
+    await shown(page, 'header-cart').click();
+    const card = shown(page, 'order-card-VT048301');
+    const tracked = async () => {
+      await card.getByRole('button', { name: 'Track' }).click();
+      await expect(shown(page, 'marker-driver')).toBeVisible();
+      await expect(shown(page, 'tracking-rider-name')).toHaveText('ສົມພອນ ແກ້ວມະນີ');
+    };
+    switch (fault) {
+      case 'expiredAccess':
+        await tracked();
+        await expectSignedIn(page);
+        return;
+      case 'expiredRefresh':
+        await expect(shown(page, 'orders-failed').or(told(page, SIGN_IN_AGAIN))).toBeVisible();
+        return;
+      case 'delayed':
+        await tracked();
+        return;
+      default:
+        await expect(shown(page, 'orders-failed')).toContainText('Your orders could not be loaded');
+        await expectSignedIn(page);
+        await demo.clearScenarios();
+        await shown(page, 'orders-retry').click();
+        await tracked();
+    }
+  },
+};
+
+/** Listed so the table shows the row; its cells fill in once the city-to-city order is built. */
+const cityToCity: Road = {
+  name: 'city-to-city shipment',
+  faults: [],
+  skipped: 'the city-to-city order is not in this build yet',
+  run: async () => undefined,
+};
+
 export const commerceRoads: Road[] = [
   restaurantToCart,
   checkoutFee,
@@ -524,4 +693,8 @@ export const commerceRoads: Road[] = [
   voucherBuy,
   voucherRedeem,
   shopBooked,
+  inTownParcel,
+  savedPlace,
+  ordersToTracking,
+  cityToCity,
 ];
