@@ -87,7 +87,11 @@ async function control(path: string, body: unknown) {
 }
 
 const getJSON = async <T>(path: string): Promise<T> => (await fetch(`${DEMO}/__control/${path}`)).json() as Promise<T>;
-export const foodOrders = () => getJSON<{ payment_method: string }[]>(`food/orders?customerId=${CUSTOMER}`);
+const allFoodOrders = () => getJSON<{ _id: string; payment_method: string }[]>(`food/orders?customerId=${CUSTOMER}`);
+/** The customer's food orders from before the checkout opened (the seeded ones). */
+let earlierFoodOrders = new Set<string>();
+/** The food orders placed since the checkout opened. */
+export const foodOrders = async () => (await allFoodOrders()).filter((o) => !earlierFoodOrders.has(o._id));
 export const bankPayments = () => getJSON<{ paymentId: string; status: string }[]>('bank/payments');
 export const shopOrders = () => getJSON<{ status: string; booking_time: string }[]>(`shop/orders?customerId=${SHOP_CUSTOMER}`);
 export const paymentMethods = (scenario: 'default' | 'cash' | 'bank') => control('payment-methods', { scenario });
@@ -116,6 +120,7 @@ async function expectSignedOutByServer(page: Page) {
  * quote names it.
  */
 export async function openFoodCheckout(page: Page, cart: object = FOOD_CART): Promise<string> {
+  earlierFoodOrders = new Set((await allFoodOrders()).map((o) => o._id));
   await seedSession(page, CUSTOMER);
   await seedKeyValue(page, { ...returning(), '@_cart': JSON.stringify(cart) });
   await page.goto(restaurantLink(PHO));
@@ -479,7 +484,7 @@ const shopBooked: Road = {
     const place = shown(page, 'place-order-shop-button');
     await place.click();
     const placed = async () => {
-      await expect(shown(page, 'screen-MyOrderShopScreen')).toBeVisible();
+      await expect(shown(page, 'orders-in-progress')).toBeVisible();
       expect(await shopOrders()).toEqual([expect.objectContaining({ status: 'booked', booking_time: '12:30' })]);
       await expect.poll(() => stored(page, '@_shopCart')).toBeNull();
       await expectSignedIn(page, SHOP_CUSTOMER);
@@ -550,7 +555,7 @@ const inTownParcel: Road = {
     await inject(fault, SEND_PARCEL, { statusOnly: true });
     await send.click();
     const sent = async () => {
-      await expect(shown(page, 'screen-MyExpressOrderScreen').or(shown(page, 'express-orders'))).toBeVisible();
+      await expect(shown(page, 'orders-in-progress')).toBeVisible();
       expect(await placedParcels()).toHaveLength(1);
       await expectSignedIn(page);
     };

@@ -120,7 +120,7 @@ const DOUBLE_TAPS: DoubleTap[] = [
     request: SHOP_PLACE,
     open: openBookedShopCheckout,
     async landed(page) {
-      await expect(shown(page, 'screen-MyOrderShopScreen')).toBeVisible();
+      await expect(shown(page, 'orders-in-progress')).toBeVisible();
       expect(await shopOrders()).toHaveLength(1);
     },
   },
