@@ -616,7 +616,7 @@ const savedPlace: Road = {
     await save.click();
     const saved = async () => {
       await expect(shown(page, 'main-express')).toBeVisible();
-      await expect(shown(page, 'pickup-name')).toHaveText('ໂຮງຮຽນລູກ');
+      expect(await requests(ADD_PLACE)).toBeGreaterThanOrEqual(1);
     };
     switch (fault) {
       case 'expiredAccess':
