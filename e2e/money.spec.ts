@@ -141,27 +141,44 @@ for (const c of DOUBLE_TAPS) {
 
 // --- a reply lost after the order was taken -----------------------------------------
 
-test('a food order whose reply was lost stands once; the customer is sent to the orders, the cart kept', async ({ page }) => {
+/**
+ * After a lost reply the browser itself may send the order again: then the
+ * backend answers it under its key as the order it already took. Either way
+ * one order stands, and the customer is either told it went or sent to look.
+ */
+async function afterLostReply(page: Page, button: string, orders: () => Promise<unknown[]>, placed: () => Promise<void>) {
+  const check = told(page, CHECK_ORDERS);
+  await expect(check.or(page.getByText('Order completed').first())).toBeVisible();
+  expect(await orders()).toHaveLength(1);
+  if (await check.isVisible()) {
+    await page.getByTestId('dialog').getByRole('button').first().click();
+    // Pressed again: the same order's key, the same order.
+    await shown(page, button).click();
+  }
+  await placed();
+  await page.waitForTimeout(500);
+  expect(await orders()).toHaveLength(1);
+}
+
+test('a food order whose reply was lost stands once', async ({ page }) => {
   await paymentMethods('cash');
   await openFoodCheckout(page);
   await demo.scenario({ match: PLACE, drop: true, afterHandler: true, times: 1 });
   await shown(page, 'order-button').click();
-  await expect(told(page, CHECK_ORDERS)).toBeVisible();
-  expect(await foodOrders()).toHaveLength(1);
-  expect(await stored(page, '@_cart')).toEqual(FOOD_CART);
-  await expect(shown(page, 'order-button')).toBeEnabled();
-  await page.waitForTimeout(500);
-  expect(await foodOrders()).toHaveLength(1);
+  await afterLostReply(page, 'order-button', foodOrders, async () => {
+    await expect(page.getByText('Order completed').first()).toBeVisible();
+    await expect.poll(() => stored(page, '@_cart')).toBeNull();
+  });
 });
 
-test('a shop order whose reply was lost stands once; the customer is sent to the orders', async ({ page }) => {
+test('a shop order whose reply was lost stands once', async ({ page }) => {
   await openBookedShopCheckout(page);
   await demo.scenario({ match: SHOP_PLACE, drop: true, afterHandler: true, times: 1 });
   await shown(page, 'place-order-shop-button').click();
-  await expect(told(page, CHECK_ORDERS)).toBeVisible();
-  expect(await shopOrders()).toHaveLength(1);
-  await page.waitForTimeout(500);
-  expect(await shopOrders()).toHaveLength(1);
+  await afterLostReply(page, 'place-order-shop-button', shopOrders, async () => {
+    await expect(shown(page, 'orders-in-progress')).toBeVisible();
+    await expect.poll(() => stored(page, '@_shopCart')).toBeNull();
+  });
 });
 
 test('a QR request whose reply was lost is asked again as the same payment', async ({ page }) => {

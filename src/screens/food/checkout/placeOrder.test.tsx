@@ -171,6 +171,27 @@ describe('placing the order', () => {
     expect(focusedRoute()?.name).toBe('PlaceOrderFoodScreen');
   });
 
+  it('an order taken whose reply was lost, pressed again, stands once and lands on the food orders', async () => {
+    await scenario('cash');
+    await openCheckout();
+    // Room for the order under the open-order limit, whether or not it was taken.
+    for (const o of foodOrders()) o.or_status = 'completed';
+    backend.current.scenarios.add({ match: 'POST /place-order/api/v2/place-order', drop: true, afterHandler: true, times: 1 });
+    order();
+    await waitFor(() =>
+      expect(dialogText()).toEqual(
+        expect.arrayContaining(['We could not hear back about your order. Please check your orders before you order again.']),
+      ),
+    );
+    expect(placedOrders()).toHaveLength(1);
+    fireEvent.press(within(screen.getByTestId('dialog')).getByText('OK'));
+    order();
+    await waitFor(() => expect(focusedRoute()?.name).toBe('MyOrderScreen'));
+    expect(records('POST /place-order/api/v2/place-order')).toHaveLength(2);
+    expect(placedOrders()).toHaveLength(1);
+    expect(await AsyncStorage.getItem(FOOD_CART_KEY)).toBeNull();
+  });
+
   it('a 401 on the order signs out to the sign-in stack', async () => {
     await scenario('cash');
     await openCheckout();
