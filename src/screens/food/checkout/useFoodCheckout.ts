@@ -162,7 +162,6 @@ export function useFoodCheckout(initialCart: FoodCartRecord) {
     [feeFailed, feeLatest, isMounted],
   );
 
-
   /** A position without coordinates is told once and never quoted. */
   const positionOrTell = (value: { latitude?: unknown; longitude?: unknown }): DeliveryPoint | null => {
     const p = knownPoint(value);
