@@ -1,6 +1,9 @@
 import { defineConfig } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+// Other ports only for a private run beside the shared one (its build then carries them too).
+const demoPort = process.env.E2E_DEMO_PORT ?? '4100';
+const webPort = process.env.E2E_WEB_PORT ?? '8081';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -13,7 +16,7 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['html', { outputFolder: 'e2e/artifacts/report', open: 'never' }]],
   use: {
-    baseURL: 'http://localhost:8081',
+    baseURL: `http://localhost:${webPort}`,
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
     trace: 'retain-on-failure',
@@ -33,15 +36,15 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx demo-backend/main.ts',
-      url: 'http://127.0.0.1:4100/main/health',
+      url: `http://127.0.0.1:${demoPort}/main/health`,
       reuseExistingServer: false,
-      env: { PORT: '4100' },
+      env: { PORT: demoPort },
     },
     {
       command: 'node scripts/serve-web.mjs',
-      url: 'http://127.0.0.1:8081/',
+      url: `http://127.0.0.1:${webPort}/`,
       reuseExistingServer: false,
-      env: { WEB_PORT: '8081' },
+      env: { WEB_PORT: webPort },
     },
   ],
 });

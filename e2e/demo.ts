@@ -4,8 +4,12 @@ import { join } from 'node:path';
 
 import type { Scenario } from '../demo-backend/scenarios';
 
-// Another port only for a private run beside the shared one.
-export const DEMO = process.env.E2E_DEMO_URL ?? 'http://127.0.0.1:4100';
+// Other ports only for a private run beside the shared one (its build then carries them too).
+export const DEMO_PORT = Number(process.env.E2E_DEMO_PORT ?? 4100);
+export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8081);
+export const DEMO = process.env.E2E_DEMO_URL ?? `http://127.0.0.1:${DEMO_PORT}`;
+/** The web app as the demo build names it (its link domain). */
+export const APP_ORIGIN = `http://localhost:${WEB_PORT}`;
 const ARTIFACTS = join(__dirname, 'artifacts', 'screens');
 
 // Names of the secure stores and keys, as the demo build carries them.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demo, DEMO, expect, screenshot, seedKeyValue, seedSession, test } from './demo';
+import { APP_ORIGIN, demo, DEMO, DEMO_PORT, expect, screenshot, seedKeyValue, seedSession, test } from './demo';
 
 const VIENTIANE = { latitude: 17.9757, longitude: 102.6331 };
 const VANG_VIENG = { latitude: 18.9235, longitude: 102.4478 };
@@ -21,10 +21,10 @@ async function shortLinkTo(id: string): Promise<string> {
   const res = await fetch(`${DEMO}/links/api/v1/short-links`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ link: `http://localhost:8081/?restaurant=${id}`, ios: { fallbackUrl: 'x' }, android: { fallbackUrl: 'y' } }),
+    body: JSON.stringify({ link: `${APP_ORIGIN}/?restaurant=${id}`, ios: { fallbackUrl: 'x' }, android: { fallbackUrl: 'y' } }),
   });
   // The service names its own host as the test reached it; the app knows it as the demo build's link domain.
-  return ((await res.json()) as { shortLink: string }).shortLink.replace(/^http:\/\/[^/]+\/links/, 'http://localhost:4100/links');
+  return ((await res.json()) as { shortLink: string }).shortLink.replace(/^http:\/\/[^/]+\/links/, `http://localhost:${DEMO_PORT}/links`);
 }
 
 const home = (page: Page) => page.getByTestId('home');

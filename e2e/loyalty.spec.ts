@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, demo, expect, screenshot, seedKeyValue, seedSession, test } from './demo';
+import { DEMO, DEMO_PORT, demo, expect, screenshot, seedKeyValue, seedSession, test, WEB_PORT } from './demo';
 
 // Souksavanh: 1,250 coins, codes of every status.
 const CUSTOMER = 'cus_6501a1';
@@ -121,7 +121,9 @@ test('redeeming an in-app voucher copies its code', async ({ page }) => {
 test('a usable walk-in voucher shows its QR, drawn on the phone', async ({ page }) => {
   const outside: string[] = [];
   page.on('request', (r) => {
-    if (!/^http:\/\/(localhost|127\.0\.0\.1):(4100|8081)\//.test(r.url())) outside.push(r.url());
+    const { hostname, port } = new URL(r.url());
+    const local = hostname === 'localhost' || hostname === '127.0.0.1';
+    if (!local || ![DEMO_PORT, WEB_PORT].includes(Number(port))) outside.push(r.url());
   });
   await openLoyalty(page);
   await openMyVouchers(page);

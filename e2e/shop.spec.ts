@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { encryptURI } from '../src/utils/cipher';
-import { demo, expect, screenshot, seedKeyValue, seedSession, test } from './demo';
+import { APP_ORIGIN, demo, expect, screenshot, seedKeyValue, seedSession, test } from './demo';
 
 // The demo build's shop-id key (env/demo.env) and seeded shops.
 const SHOP_KEY = 'demo-shopid-2b81e4';
@@ -344,7 +344,7 @@ test('the first screen loads without the shop page; the navigator bundle brings 
     if (res.url().endsWith('.js')) scripts.push(res.url());
   });
   const html = await (await page.request.get('/')).text();
-  const first = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => new URL(m[1], 'http://localhost:8081').href);
+  const first = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => new URL(m[1], APP_ORIGIN).href);
   expect(first.length).toBeGreaterThan(0);
   const holdsShopPage = async (src: string) => (await (await page.request.get(src)).text()).includes('shop-top-bar');
   for (const src of first) expect(await holdsShopPage(src), src).toBe(false);

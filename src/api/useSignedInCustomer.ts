@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useAppSelector } from '../store/hooks';
+import { useLatest } from '../utils/useLatest';
 import { downloadUserData, onUserRecordChange, type UserRecord } from './session';
 
 /**
@@ -55,4 +56,31 @@ export function useSignedInCustomer(): SignedInCustomer {
   }, [session, isUDataChange]);
 
   return state;
+}
+
+/** What a screen's navigation gives to follow its focus. */
+interface FocusEvents {
+  addListener(event: 'focus', listener: () => void): () => void;
+}
+
+/**
+ * Runs `run` with the signed-in customer's id at every focus of a screen,
+ * the record read at that focus; nobody signed in runs nothing.
+ */
+export function useCustomerAtFocus(navigation: FocusEvents, run: (customerId: string) => void): void {
+  const latestRun = useLatest(run);
+  useEffect(() => {
+    let active = true;
+    const stop = navigation.addListener('focus', () => {
+      downloadUserData()
+        .catch(() => null)
+        .then((record) => {
+          if (active && record?._id) latestRun.current(record._id);
+        });
+    });
+    return () => {
+      active = false;
+      stop();
+    };
+  }, [navigation, latestRun]);
 }

@@ -3,11 +3,7 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { language } from '../i18n';
-import { navigate } from '../navigation/navigationService';
-import { dialog } from '../platform/dialog';
 import { Colors, Shadow } from '../theme';
-import { addAnalytics } from '../utils/analytics';
 import { windowWidth } from '../utils/platform';
 import { HeaderTitle } from './header/HeaderTitle';
 import { LeftHeader } from './header/LeftHeader';
@@ -91,20 +87,6 @@ export function OwnHeader({ title, onBack, right }: { title?: string; onBack: ()
       <View style={styles.headerRight}>{right}</View>
     </View>
   );
-}
-
-/** The alert that invites a signed-out customer to sign in; `type` names the screen for analytics. */
-export function askToSignIn(type: string) {
-  dialog.alert(language.text('alert'), `${language.text('resadd_register')} ${language.text('resadd_login')}`, [
-    { text: language.text('cancel'), style: 'cancel' },
-    {
-      text: language.text('resadd_signin'),
-      onPress: () => {
-        navigate('Auth');
-        addAnalytics('signin_click', { type }).catch(() => undefined);
-      },
-    },
-  ]);
 }
 
 /** Puts `title` into the stack header as it stands (not as a translation key). */

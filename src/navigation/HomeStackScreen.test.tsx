@@ -59,7 +59,7 @@ beforeEach(async () => {
   await AsyncStorage.setItem('@_shopCart', JSON.stringify({ shop_data: { shop_id: 's1', shop_name: 'Khamla Shop' }, product: [line] }));
 });
 
-it('registers the 31 routes in order, the home screen first', () => {
+it('registers the 31 routes in order, the home screen first', async () => {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={configureStore()}>
@@ -70,6 +70,8 @@ it('registers the 31 routes in order, the home screen first', () => {
   );
   expect(ref.getRootState()!.routeNames).toEqual(ROUTES.map(([route]) => route));
   expect(ref.getCurrentRoute()?.name).toBe('HomeScreen');
+  // The home screen's read of the signed-in customer lands inside act.
+  await pause(0);
 });
 
 // Each route is opened over another screen, as the modal ones always are.

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import SleepingBear from '../../assets/images/bearsleep.svg';
 import SavedPlace from '../../assets/images/express/saved-place.svg';
-import { askToSignIn } from '../../components/ScreenStandIn';
+import { askToSignIn } from '../../navigation/askToSignIn';
 import { Text } from '../../components/Text';
 import { language } from '../../i18n';
 import type { LocationStackParamList } from '../../navigation/types';

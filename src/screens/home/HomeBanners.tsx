@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { fetchMainSlider } from '../../api/slider';
-import { askToSignIn } from '../../components/ScreenStandIn';
+import { askToSignIn } from '../../navigation/askToSignIn';
 import { Slider, type SliderItem } from '../../components/Slider';
 import { urlPopup } from '../../config';
 import { navigate } from '../../navigation/navigationService';

@@ -72,16 +72,18 @@ async function signIn(customerId: string) {
 afterEach(() => jest.restoreAllMocks());
 
 describe('HomeScreen', () => {
-  it('keeps every tile disabled before the service check answered', () => {
+  it('keeps every tile disabled before the service check answered', async () => {
     renderHome();
+    await pause(0);
     for (const key of ['food', 'shop', 'parcel', 'kitchen']) expect(screen.getByTestId(`home-tile-${key}`)).toBeDisabled();
   });
 
-  it('enables the tiles of the flags and opens their screens', () => {
+  it('enables the tiles of the flags and opens their screens', async () => {
     const { navigation } = renderHome((s) => {
       s.dispatch(addService({ eathome: true, kitchenhome: false, shophome: false, shiphome: true }));
       s.dispatch(addSession('loggedin'));
     });
+    await pause(0);
     expect(screen.getByTestId('home-tile-food')).toBeEnabled();
     expect(screen.getByTestId('home-tile-shop')).toBeDisabled();
     expect(screen.getByTestId('home-tile-parcel')).toBeEnabled();
@@ -94,6 +96,7 @@ describe('HomeScreen', () => {
   it('shows the service notice at the top until closed, and closing clears it', async () => {
     const shown = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
     const { store } = renderHome((s) => s.dispatch(addServiceInfo({ err_msg: 'Sorry, Out of area', status: true })));
+    await pause(0);
     expect(shown).toHaveBeenCalledTimes(1);
     const request = shown.mock.calls[0][0];
     expect(request).toEqual(
@@ -104,16 +107,18 @@ describe('HomeScreen', () => {
     expect(shown).toHaveBeenCalledTimes(1);
   });
 
-  it('shows no notice when the check succeeded', () => {
+  it('shows no notice when the check succeeded', async () => {
     const shown = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
     renderHome();
+    await pause(0);
     expect(shown).not.toHaveBeenCalled();
   });
 
-  it('subscribes the foreground push display while it is shown', () => {
+  it('subscribes the foreground push display while it is shown', async () => {
     const unsubscribe = jest.fn();
     const subscribe = jest.spyOn(pushMessages, 'onMessage').mockReturnValue(unsubscribe);
     const { view } = renderHome();
+    await pause(0);
     expect(subscribe).toHaveBeenCalledWith(onDisplayNotiAndroid);
     expect(unsubscribe).not.toHaveBeenCalled();
     view.unmount();
@@ -134,8 +139,9 @@ describe('HomeScreen', () => {
     expect(await keyValue.getItem('@_showPopup')).toBe(stored);
   });
 
-  it('puts the logo in the header title and the cart on the right', () => {
+  it('puts the logo in the header title and the cart on the right', async () => {
     const { navigation } = renderHome();
+    await pause(0);
     const options = navigation.setOptions.mock.calls.at(-1)?.[0];
     expect(typeof options.headerTitle).toBe('function');
     expect(typeof options.headerRight).toBe('function');

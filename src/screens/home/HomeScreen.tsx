@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
@@ -11,9 +11,9 @@ import ServiceParcel from '../../assets/images/serviceParcel.svg';
 import ServiceShop from '../../assets/images/serviceShop.svg';
 import { onDisplayNotiAndroid } from '../../app/pushDisplay';
 import { fetchFoodHistoryList, type FoodOrderCard } from '../../api/orders';
-import { downloadUserData } from '../../api/session';
+import { useCustomerAtFocus, useSignedInCustomer } from '../../api/useSignedInCustomer';
 import { RightHeader } from '../../components/header';
-import { askToSignIn } from '../../components/ScreenStandIn';
+import { askToSignIn } from '../../navigation/askToSignIn';
 import { Text } from '../../components/Text';
 import { showToast } from '../../components/toast/showToast';
 import { language, type LangKey } from '../../i18n';
@@ -91,25 +91,23 @@ function useFocusSequence(navigation: Props['navigation'], session: string) {
   const counts = useRef<number[]>([]);
   const [badge, setBadge] = useState(0);
   const [recent, setRecent] = useState<{ orders: FoodOrderCard[]; loading: boolean }>({ orders: [], loading: true });
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        void (async () => {
-          const user = await downloadUserData().catch(() => null);
-          if (!user?._id) return;
-          counts.current = await countOpenOrders(user._id, counts.current);
-          if (isMounted()) setBadge(badgeCount(counts.current));
-          try {
-            const { orders } = await fetchFoodHistoryList(user._id, 1);
-            const newest = [...orders].sort((a, b) => Date.parse(b.ord_date) - Date.parse(a.ord_date));
-            if (isMounted()) setRecent({ orders: newest, loading: false });
-          } catch {
-            if (isMounted()) setRecent((r) => ({ ...r, loading: false }));
-          }
-        })();
-      }),
-    [navigation, isMounted],
+  const load = useCallback(
+    (customerId: string) => {
+      void (async () => {
+        counts.current = await countOpenOrders(customerId, counts.current);
+        if (isMounted()) setBadge(badgeCount(counts.current));
+        try {
+          const { orders } = await fetchFoodHistoryList(customerId, 1);
+          const newest = [...orders].sort((a, b) => Date.parse(b.ord_date) - Date.parse(a.ord_date));
+          if (isMounted()) setRecent({ orders: newest, loading: false });
+        } catch {
+          if (isMounted()) setRecent((r) => ({ ...r, loading: false }));
+        }
+      })();
+    },
+    [isMounted],
   );
+  useCustomerAtFocus(navigation, load);
   // Signing out empties the list at once, without a focus.
   const [shownSession, setShownSession] = useState(session);
   if (session !== shownSession) {
@@ -122,7 +120,10 @@ function useFocusSequence(navigation: Props['navigation'], session: string) {
   useEffect(() => {
     if (session === 'loggedout') counts.current = [];
   }, [session]);
-  return { badge: session === 'loggedout' ? 0 : badge, recent: session === 'loggedout' ? { orders: [], loading: false } : recent };
+  return {
+    badge: session === 'loggedout' ? 0 : badge,
+    recent: session === 'loggedout' ? { orders: [], loading: false } : recent,
+  };
 }
 
 /**
@@ -152,11 +153,8 @@ function useSharedLinks(open: (d: CheckedDestination) => void, time: number | st
   return openedFromLink;
 }
 
-const countServiceClick = (service_type: string, province: string | null) => {
-  void (async () => {
-    const user = await downloadUserData().catch(() => null);
-    await addAnalytics('service_click', { user_id: user?._id ?? 'not registered', service_type, province });
-  })().catch(() => undefined);
+const countServiceClick = (user_id: string, service_type: string, province: string | null) => {
+  addAnalytics('service_click', { user_id, service_type, province }).catch(() => undefined);
 };
 
 const SERVICE_TYPES: Record<ServiceTileKey, string> = { food: 'zoril_food', shop: 'zoril_shop', parcel: 'zoril_express', kitchen: 'zoril_hub' };
@@ -168,6 +166,7 @@ export default function HomeScreen({ navigation }: Props) {
   useAppSelector((s) => s.lang.lang); // texts follow the language
   const location = useAppSelector((s) => s.location.location);
   const time = useAppSelector((s) => s.time.time);
+  const customerId = useSignedInCustomer().customer?._id ?? null;
   useServiceNotice();
   const { badge: orders, recent } = useFocusSequence(navigation, session);
   const openChecked = (d: CheckedDestination) =>
@@ -197,11 +196,10 @@ export default function HomeScreen({ navigation }: Props) {
     const province = city?.city ?? null;
     if (tile.key === 'kitchen') {
       void (async () => {
-        const user = await downloadUserData().catch(() => null);
         await handleLink(hubWebURL ?? '').catch(() =>
           showToast({ type: 'errorToast', text1: language.text('alert'), text2: language.text('link_invalid') }),
         );
-        addAnalytics('zoril_hub_click', { user_id: user?._id ?? 'not register' }).catch(() => undefined);
+        addAnalytics('zoril_hub_click', { user_id: customerId ?? 'not register' }).catch(() => undefined);
       })();
       return;
     }
@@ -210,7 +208,7 @@ export default function HomeScreen({ navigation }: Props) {
       return;
     }
     if (tile.route) navigation.navigate(tile.route);
-    countServiceClick(SERVICE_TYPES[tile.key], province);
+    countServiceClick(customerId ?? 'not registered', SERVICE_TYPES[tile.key], province);
   };
 
   // A banner's restaurant or shop opens only after its open check.
@@ -258,7 +256,7 @@ export default function HomeScreen({ navigation }: Props) {
       <View style={styles.recent}>
         <RecentOrder data={recent.orders} isLoading={recent.loading} onPress={onReorder} />
       </View>
-      {openedFromLink ? null : <MainPopup location={location} open={openChecked} />}
+      {openedFromLink ? null : <MainPopup location={location} open={openChecked} customerId={customerId} />}
     </ScrollView>
   );
 }

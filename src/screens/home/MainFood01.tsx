@@ -5,10 +5,10 @@ import { Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheti
 
 import { countOrderFood } from '../../api/orders';
 import type { RestaurantRecord } from '../../api/restaurantRecords';
-import { downloadUserData } from '../../api/session';
+import { useCustomerAtFocus, useSignedInCustomer } from '../../api/useSignedInCustomer';
 import { RightHeader } from '../../components/header/RightHeader';
 import { NearByLoading } from '../../components/Loading';
-import { askToSignIn } from '../../components/ScreenStandIn';
+import { askToSignIn } from '../../navigation/askToSignIn';
 import { Slider, type SliderItem } from '../../components/Slider';
 import { UpdateVersion } from '../../components/UpdateVersion';
 import { staticIMG } from '../../config';
@@ -41,19 +41,17 @@ const keyOf = (r: RestaurantRecord) => r._id;
 function useFoodOrderBadge(navigation: Props['navigation']): number {
   const isMounted = useMounted();
   const [count, setCount] = useState(0);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        downloadUserData()
-          .then(async (user) => {
-            if (!user?._id) return;
-            const n = await countOrderFood(user._id);
-            if (isMounted()) setCount(n);
-          })
-          .catch(() => undefined);
-      }),
-    [navigation, isMounted],
+  const load = useCallback(
+    (customerId: string) => {
+      countOrderFood(customerId)
+        .then((n) => {
+          if (isMounted()) setCount(n);
+        })
+        .catch(() => undefined);
+    },
+    [isMounted],
   );
+  useCustomerAtFocus(navigation, load);
   return count;
 }
 
@@ -65,11 +63,12 @@ export default function MainFood01({ navigation }: Props) {
   const time = useAppSelector((s) => s.time.time);
   const location = useAppSelector((s) => s.location.location);
   const city = useAppSelector((s) => s.city.city);
+  const customerId = useSignedInCustomer().customer?._id ?? null;
   const orders = useFoodOrderBadge(navigation);
 
   const [flow] = useState(() => new FoodHomeFlow());
   const home = useSyncExternalStore(flow.subscribe, flow.getState);
-  const latest = useLatest({ session, time, location, city });
+  const latest = useLatest({ session, time, location, city, customerId });
 
   useEffect(() => {
     void flow.open(latest.current.location);
@@ -95,9 +94,8 @@ export default function MainFood01({ navigation }: Props) {
 
   const onBanner = (item: SliderItem) => () => {
     void (async () => {
-      const user = await downloadUserData().catch(() => null);
       await addAnalytics('slide_banner', {
-        user_id: user?._id ?? 'not registered',
+        user_id: latest.current.customerId ?? 'not registered',
         slide_target: item.target_type || 'no action',
         slide_id: item._id,
         res_id: item.restaurants ? JSON.stringify(item.restaurants) : 'no restaurant',

@@ -6,7 +6,7 @@ import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'reac
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { RestaurantRecord } from '../../api/restaurantRecords';
-import { downloadUserData } from '../../api/session';
+import { useSignedInCustomer } from '../../api/useSignedInCustomer';
 import { Text, TextInput } from '../../components/Text';
 import { language } from '../../i18n';
 import type { HomeStackParamList } from '../../navigation/types';
@@ -70,7 +70,8 @@ export default function SearchRestaurant02({ route, navigation }: Props) {
   const avg = route.params?.avg;
   const location = useAppSelector((s) => s.location.location);
   const city = useAppSelector((s) => s.city.city);
-  const latest = useLatest({ location, city });
+  const customerId = useSignedInCustomer().customer?._id ?? null;
+  const latest = useLatest({ location, city, customerId });
 
   const [flow] = useState(
     () =>
@@ -78,10 +79,9 @@ export default function SearchRestaurant02({ route, navigation }: Props) {
         searchDeps(
           () => latest.current.location,
           async (q, reply) => {
-            const user = await downloadUserData().catch(() => null);
             const at = latest.current.location;
             await addAnalytics('res_search_words', {
-              user_id: user?._id ?? 'not registered',
+              user_id: latest.current.customerId ?? 'not registered',
               text_search: q,
               page_count: String(reply.page_count),
               res_totals: String(reply.restaurants.length),

@@ -5,10 +5,10 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { FlatList, SectionList, StyleSheet, View } from 'react-native';
 
 import { countOrderShop } from '../../api/orders';
-import { downloadUserData } from '../../api/session';
+import { useSignedInCustomer } from '../../api/useSignedInCustomer';
 import type { ShopRecord } from '../../api/shopRecord';
 import { RightHeader } from '../../components/header/RightHeader';
-import { askToSignIn } from '../../components/ScreenStandIn';
+import { askToSignIn } from '../../navigation/askToSignIn';
 import { Slider, type SliderItem } from '../../components/Slider';
 import { Text } from '../../components/Text';
 import { UpdateVersion } from '../../components/UpdateVersion';
@@ -44,6 +44,7 @@ type Section =
 export default function MainShop01({ navigation }: Props) {
   const isMounted = useMounted();
   const session = useAppSelector((s) => s.session.session);
+  const customerId = useSignedInCustomer().customer?._id ?? null;
   const city = useAppSelector((s) => s.city.city);
   const storedLocation = useAppSelector((s) => s.location.location);
   const sessionRef = useRef(session);
@@ -98,11 +99,10 @@ export default function MainShop01({ navigation }: Props) {
   useFocusEffect(
     useCallback(() => {
       (async () => {
-        const user = await downloadUserData().catch(() => null);
-        const count = user ? await countOrderShop(user._id) : 0;
+        const count = customerId ? await countOrderShop(customerId) : 0;
         if (isMounted()) setOrders(count);
       })().catch(() => undefined);
-    }, [isMounted, session]), // eslint-disable-line react-hooks/exhaustive-deps
+    }, [isMounted, customerId]),
   );
 
   useLayoutEffect(() => {

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import { downloadUserData } from '../../api/session';
+import { useSignedInCustomer } from '../../api/useSignedInCustomer';
 import BackArrow from '../../assets/icons/backArrow.svg';
 import { withModalProvider } from '../../components/bottomSheet';
 import { Text } from '../../components/Text';
@@ -17,6 +17,7 @@ import { addAnalytics } from '../../utils/analytics';
 import { decryptURI } from '../../utils/cipher';
 import { isIos, isIphoneX, windowWidth } from '../../utils/platform';
 import { shareClickParams, shareLink, shareParams } from '../../utils/shareLink';
+import { useLatest } from '../../utils/useLatest';
 import { shopDataOf } from './cart';
 import { shopPictureURL } from './components/productPicture';
 import { ShopCartBar } from './components/ShopCartBar';
@@ -90,6 +91,7 @@ function ShopNotFound({ onBack }: { onBack: () => void }) {
 function ShopPage({ encipheredId, shopId, onBack }: { encipheredId: string; shopId: string; onBack: () => void }) {
   const navigation = useNavigation<Navigation>();
   const { shop, categories, promotions, loading } = useShopPage(encipheredId, shopId);
+  const latestCustomerId = useLatest(useSignedInCustomer().customer?._id ?? null);
   const cartShop = useMemo(() => (shop ? shopDataOf(shop, shopId) : null), [shop, shopId]);
   const { sheet, sheetProps, onClickCard, signedIn, lineCount, total } = useProductPicker({
     shopId,
@@ -119,28 +121,26 @@ function ShopPage({ encipheredId, shopId, onBack }: { encipheredId: string; shop
     (catId: string | null, catType: 'promo' | 'category', catName: string) => () => {
       if (!shop) return;
       (async () => {
-        const user = await downloadUserData().catch(() => null);
         await addAnalytics('see_shop_all_click', {
           cat_id: catId,
           cat_type: catType,
           cat_name: catName,
           shop_name: shop.name,
-          user_id: user?._id ?? 'not registered',
+          user_id: latestCustomerId.current ?? 'not registered',
         }).catch(() => undefined);
         navigation.navigate('ProductInCategoryScreen', { shop_info: shop, cat_id: catId, type: catType });
       })().catch(() => undefined);
     },
-    [shop, navigation],
+    [shop, navigation, latestCustomerId],
   );
 
   const onShare = useCallback(() => {
     if (!shop) return;
     (async () => {
-      const user = await downloadUserData().catch(() => null);
       const result = await shareLink({ res_name: shop.name, params: shareParams('shop', shop._id), campaign: 'shop', content: shop._id });
-      await addAnalytics('user_click_share', shareClickParams(result, { res_name: '', shop_name: shop.name, userId: user?._id }));
+      await addAnalytics('user_click_share', shareClickParams(result, { res_name: '', shop_name: shop.name, userId: latestCustomerId.current }));
     })().catch(() => undefined);
-  }, [shop]);
+  }, [shop, latestCustomerId]);
 
   const headerShift = scrollY.interpolate({ inputRange: [0, HEADER_HEIGHT], outputRange: [0, -HEADER_HEIGHT], extrapolate: 'clamp' });
   const headerOpacity = scrollY.interpolate({ inputRange: [0, HEADER_HEIGHT], outputRange: [1, 0], extrapolate: 'clamp' });

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { downloadUserData } from '../../api/session';
+import { useSignedInCustomer } from '../../api/useSignedInCustomer';
 import { Text } from '../../components/Text';
 import { language } from '../../i18n';
 import { directTitle } from '../../navigation/headerOptions';
@@ -13,6 +13,7 @@ import type { HomeStackParamList } from '../../navigation/types';
 import { dialog } from '../../platform/dialog';
 import { Colors } from '../../theme';
 import { isIphoneX } from '../../utils/platform';
+import { useLatest } from '../../utils/useLatest';
 import { useMounted } from '../../utils/useMounted';
 import { fetchShopOrderLimit } from './api';
 import {
@@ -130,6 +131,7 @@ export default function ShopCart03({ navigation }: { navigation: Navigation }) {
   const cartRef = useRef<ShopCartRecord | null>(null);
   const [checking, setChecking] = useState(false);
   const checkingNow = useRef(false);
+  const signedIn = useLatest(useSignedInCustomer());
 
   const show = useCallback((next: ShopCartRecord | null) => {
     cartRef.current = next;
@@ -214,7 +216,9 @@ export default function ShopCart03({ navigation }: { navigation: Navigation }) {
     checkingNow.current = true;
     setChecking(true);
     (async () => {
-      const user = await downloadUserData().catch(() => null);
+      const { status, customer: user } = signedIn.current;
+      // A press before the customer is known does nothing yet.
+      if (status === 'reading') return;
       if (!user) {
         // Signed out meanwhile: the checkout needs the customer.
         dialog.alert(language.text('alert'), `${language.text('resadd_register')} ${language.text('resadd_login')}`, [
@@ -243,7 +247,7 @@ export default function ShopCart03({ navigation }: { navigation: Navigation }) {
         checkingNow.current = false;
         if (isMounted()) setChecking(false);
       });
-  }, [isMounted, navigation]);
+  }, [isMounted, navigation, signedIn]);
 
   const lines = cart?.product ?? [];
   return (

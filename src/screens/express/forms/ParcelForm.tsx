@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch, type FieldPath } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { firstErrors, rulesResolver } from '../../../components/form';
+import { firstErrors, rulesResolver, shownMessage } from '../../../components/form';
 import { Text } from '../../../components/Text';
-import { language, type LangKey } from '../../../i18n';
+import { language } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { Colors } from '../../../theme';
 import { compareTitle, filterPreviousOrder, type PreviousReceiver } from '../../../utils/previousReceivers';
@@ -64,10 +64,7 @@ export function ParcelForm({ kind }: { kind: ParcelKind }) {
     },
     [setValue, getValues, trigger],
   );
-  const shown = (field: keyof ParcelValues): string | undefined => {
-    const key = formState.errors[field]?.message;
-    return key ? language.text(key as LangKey) : undefined;
-  };
+  const shown = (field: keyof ParcelValues): string | undefined => shownMessage(formState.errors[field]?.message);
 
   // The receiver point's text follows the stored point (a picker writes it while this form waits behind).
   const pointText = receiverPointText(point);

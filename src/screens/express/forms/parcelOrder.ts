@@ -6,7 +6,7 @@
 import { toRequestError } from '../../../api/client';
 import { serverMessage } from '../../../api/serverMessage';
 import { downloadUserData, type UserRecord } from '../../../api/session';
-import { askToSignIn } from '../../../components/ScreenStandIn';
+import { askToSignIn } from '../../../navigation/askToSignIn';
 import { language } from '../../../i18n';
 import { navigate, reset } from '../../../navigation/navigationService';
 import { dialog } from '../../../platform/dialog';

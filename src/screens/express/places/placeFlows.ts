@@ -5,7 +5,7 @@
  */
 import { downloadUserData } from '../../../api/session';
 import { serverMessage } from '../../../api/serverMessage';
-import { askToSignIn } from '../../../components/ScreenStandIn';
+import { askToSignIn } from '../../../navigation/askToSignIn';
 import { navigate } from '../../../navigation/navigationService';
 import { addSenderExpress, type AppDispatch, type RootState } from '../../../store';
 import { showToast } from '../../../utils/toast';

@@ -197,7 +197,7 @@ function SheetFooter({ inputs, actions }: { inputs: SheetInputs; actions: SheetA
         disabled={atOne}
         style={[styles.step, atOne && styles.stepDisabled]}
         accessibilityRole="button"
-        accessibilityLabel={language.text('resadd_quantity_minus')}
+        accessibilityLabel={language.text('shop_quantity_less')}
         accessibilityState={{ disabled: atOne }}
         testID="sheet-minus"
       >
@@ -210,7 +210,7 @@ function SheetFooter({ inputs, actions }: { inputs: SheetInputs; actions: SheetA
         onPress={actions.plus}
         style={styles.step}
         accessibilityRole="button"
-        accessibilityLabel={language.text('resadd_quantity_plus')}
+        accessibilityLabel={language.text('shop_quantity_more')}
         testID="sheet-plus"
       >
         <Ionicons name="add" size={20} color={Colors.PARVELA} />

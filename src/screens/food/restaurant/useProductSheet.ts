@@ -11,7 +11,7 @@ import {
 } from '../../../api/foodCart';
 import type { MenuProduct, RestaurantRecord } from '../../../api/restaurantRecords';
 import type { BottomSheetHandle } from '../../../components/bottomSheet';
-import { askToSignIn } from '../../../components/ScreenStandIn';
+import { askToSignIn } from '../../../navigation/askToSignIn';
 import { showToast } from '../../../components/toast';
 import { language } from '../../../i18n';
 import type { OneChoiceTopping } from '../../../utils/price';

@@ -3,7 +3,6 @@ import { Image } from 'expo-image';
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { downloadUserData } from '../../../api/session';
 import { GModal } from '../../../components/GModal';
 import { Text } from '../../../components/Text';
 import { showToast } from '../../../components/toast/showToast';
@@ -32,10 +31,9 @@ const asDate = (value: string | undefined) => {
   return Number.isNaN(t) ? null : new Date(t).toISOString().slice(0, 10);
 };
 
-async function countPopup(record: PopupRecord, click: 'close_popup' | 'click_link', city: string | null) {
-  const user = await downloadUserData().catch(() => null);
-  await addAnalytics('main_popup', {
-    user_id: user?._id ?? 'not_registered',
+function countPopup(record: PopupRecord, click: 'close_popup' | 'click_link', city: string | null, customerId: string | null) {
+  return addAnalytics('main_popup', {
+    user_id: customerId ?? 'not_registered',
     popup_name: record.name,
     popup_start_date: asDate(record.duration.start),
     popup_end_date: asDate(record.duration.end),
@@ -54,12 +52,14 @@ interface Props {
   location: Location;
   /** Opens the page of an open restaurant or shop. */
   open: (destination: CheckedDestination) => void;
+  /** The signed-in customer's id, for the analytics events; null for a guest. */
+  customerId: string | null;
 }
 
-function MainPopupView({ location, open }: Props) {
+function MainPopupView({ location, open, customerId }: Props) {
   const time = useAppSelector((s) => s.time.time);
   const city = useAppSelector((s) => s.city.city);
-  const latest = useLatest({ time, city: city?.city ?? null, open });
+  const latest = useLatest({ time, city: city?.city ?? null, open, customerId });
   const isMounted = useMounted();
   const [record, setRecord] = useState<PopupRecord | null>(null);
   const [boxHeight, setBoxHeight] = useState(0);
@@ -83,13 +83,13 @@ function MainPopupView({ location, open }: Props) {
     hide();
     void (async () => {
       await writePopupFlag('false');
-      countPopup(shown, 'close_popup', latest.current.city).catch(() => undefined);
+      countPopup(shown, 'close_popup', latest.current.city, latest.current.customerId).catch(() => undefined);
     })();
   };
   const act = () => {
     void (async () => {
       await writePopupFlag('false');
-      countPopup(shown, 'click_link', latest.current.city).catch(() => undefined);
+      countPopup(shown, 'click_link', latest.current.city, latest.current.customerId).catch(() => undefined);
       const ctx = { time: latest.current.time, open: latest.current.open, beforeOpen: hide };
       if (shown.type === 'outapp') {
         await handleWebLink(shown.url).catch(() =>

@@ -9,7 +9,7 @@ import {
   loyaltyMessageText,
   redeemVoucherCode,
 } from '../../../api/loyalty';
-import { downloadUserData, type UserRecord } from '../../../api/session';
+import { useSignedInCustomer } from '../../../api/useSignedInCustomer';
 import { navigate } from '../../../navigation/navigationService';
 import { useAppSelector } from '../../../store';
 import { useMounted } from '../../../utils/useMounted';
@@ -31,12 +31,12 @@ interface Redeemed {
  */
 export function useLoyaltyHome() {
   const isMounted = useMounted();
-  const session = useAppSelector((s) => s.session.session);
   const lang = useAppSelector((s) => s.lang.lang);
   const location = useAppSelector((s) => s.location.location);
   const city = useAppSelector((s) => s.city.city);
 
-  const [customer, setCustomer] = useState<UserRecord | null>(null);
+  const signedIn = useSignedInCustomer();
+  const customer = signedIn.customer;
   const [point, setPoint] = useState<PointRecord | null>(null);
   const [index, setIndex] = useState(0);
   const [offers, setOffers] = useState<VoucherRecord[]>([]);
@@ -64,10 +64,13 @@ export function useLoyaltyHome() {
   }, []);
   const closePopup = useCallback(() => setPopup(null), []);
 
+  /** The coins of the customer shown now. */
   const loadPoint = useCallback(
-    async (customerId: string) => {
+    async () => {
+      const who = latest.current.customer;
+      if (!who) return;
       const mine = ++reads.current.point;
-      const reply = await fetchPointRecord(customerId);
+      const reply = await fetchPointRecord(who._id);
       if (!isMounted() || mine !== reads.current.point) return;
       if (reply.ok) setPoint(reply.value);
     },
@@ -104,32 +107,28 @@ export function useLoyaltyHome() {
     [isMounted, open],
   );
 
-  // The customer, at opening and at every sign-in or sign-out.
+  // The coins, at opening and at every sign-in.
+  const customerId = customer?._id;
   useEffect(() => {
-    let current = true;
-    downloadUserData()
-      .catch(() => null)
-      .then((user) => {
-        if (!current || !isMounted()) return;
-        if (user) {
-          setCustomer(user);
-          loadPoint(user._id);
-          return;
-        }
-        // Nothing of a customer who signed out stays on the screen or can be acted on.
-        reads.current.point += 1;
-        reads.current.mine += 1;
-        setCustomer(null);
-        setPoint(null);
-        setMyVouchers([]);
-      });
-    return () => {
-      current = false;
-    };
-  }, [session, isMounted, loadPoint]);
+    if (!customerId) {
+      // Replies still on their way for a customer who signed out are dropped.
+      reads.current.point += 1;
+      reads.current.mine += 1;
+      return;
+    }
+    loadPoint().catch(() => undefined);
+  }, [customerId, loadPoint]);
+  // Nothing of a customer who signed out stays on the screen or can be acted on.
+  const [shownStatus, setShownStatus] = useState(signedIn.status);
+  if (signedIn.status !== shownStatus) {
+    setShownStatus(signedIn.status);
+    if (signedIn.status === 'signedOut') {
+      setPoint(null);
+      setMyVouchers([]);
+    }
+  }
 
   // The list of the selected tab, and again when the customer changes.
-  const customerId = customer?._id;
   useEffect(() => {
     if (index === 0) loadOffers();
     else if (customerId) loadMine();
@@ -179,7 +178,7 @@ export function useLoyaltyHome() {
       }
       loyaltyToasts.succeeded(text);
       sendVoucherEvent(offer, 'buy_voucher', now.customer._id, now.city?.city);
-      await loadPoint(now.customer._id);
+      await loadPoint();
       if (!isMounted()) return;
       closePopup();
       setBusy(false);

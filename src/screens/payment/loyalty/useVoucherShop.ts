@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { checkCart } from '../../../api/foodCart';
 import { buyVoucher, fetchInAppVoucherOffers, fetchPointRecord, loyaltyMessageText } from '../../../api/loyalty';
-import { downloadUserData } from '../../../api/session';
+import { useSignedInCustomer } from '../../../api/useSignedInCustomer';
 import { showToast } from '../../../components/toast/showToast';
 import { language } from '../../../i18n';
 import { dialog } from '../../../platform/dialog';
@@ -10,8 +10,6 @@ import { useAppSelector } from '../../../store';
 import { useMounted } from '../../../utils/useMounted';
 import { coversPrice, matchesRestaurant, type PointRecord, type VoucherRecord } from '../../../utils/vouchers';
 import { loyaltySignInPrompt } from './loyaltyActions';
-
-const customerId = async () => (await downloadUserData().catch(() => null))?._id ?? null;
 
 /**
  * The checkout's voucher shop: the in-app offers that serve the food cart's
@@ -27,9 +25,10 @@ export function useVoucherShop() {
   const [bought, setBought] = useState(0);
   const [buying, setBuyingState] = useState(false);
 
-  const latest = useRef({ location, lang, point });
+  const signedIn = useSignedInCustomer();
+  const latest = useRef({ location, lang, point, signedIn });
   useLayoutEffect(() => {
-    latest.current = { location, lang, point };
+    latest.current = { location, lang, point, signedIn };
   });
   const buyingNow = useRef(false);
   const setBuying = useCallback((on: boolean) => {
@@ -37,9 +36,7 @@ export function useVoucherShop() {
     setBuyingState(on);
   }, []);
 
-  const loadPoint = useCallback(async () => {
-    const id = await customerId();
-    if (!id) return;
+  const loadPoint = useCallback(async (id: string) => {
     const reply = await fetchPointRecord(id);
     if (isMounted() && reply.ok) setPoint(reply.value);
   }, [isMounted]);
@@ -53,18 +50,24 @@ export function useVoucherShop() {
     setLoading(false);
   }, [isMounted]);
 
-  // The coins first, then the offers.
+  // Once the customer is known: the coins first, then the offers; the coins again for another customer.
+  const { status } = signedIn;
+  const customerId = signedIn.customer?._id ?? null;
+  const offersAsked = useRef(false);
   useEffect(() => {
+    if (status === 'reading') return;
+    const first = !offersAsked.current;
+    offersAsked.current = true;
     (async () => {
-      await loadPoint();
-      await loadVouchers();
-    })();
-  }, [loadPoint, loadVouchers]);
+      if (customerId) await loadPoint(customerId);
+      if (first) await loadVouchers();
+    })().catch(() => undefined);
+  }, [status, customerId, loadPoint, loadVouchers]);
 
   const purchase = useCallback(
     async (offer: VoucherRecord) => {
       setBuying(true);
-      const id = await customerId();
+      const id = latest.current.signedIn.customer?._id;
       if (!id) {
         if (isMounted()) setBuying(false);
         loyaltySignInPrompt();
@@ -76,7 +79,7 @@ export function useVoucherShop() {
       showToast({ type: 'simpleToast', text1: text });
       if (outcome.ok) {
         await loadVouchers();
-        await loadPoint();
+        await loadPoint(id);
         if (!isMounted()) return;
         setBought((n) => n + 1);
       }

@@ -126,7 +126,7 @@ export async function runShopOrder(ctx: OrderContext): Promise<void> {
       alert(title, message);
     } else {
       // The order may have been taken: the customer looks before ordering again.
-      alert(language.text('alert'), language.text('shop_order_no_reply'));
+      alert(language.text('alert'), language.text('summary_order_no_reply'));
     }
     return;
   }
