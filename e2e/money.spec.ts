@@ -186,9 +186,13 @@ test('a QR request whose reply was lost is asked again as the same payment', asy
   await openFoodCheckout(page);
   await demo.scenario({ match: QR, drop: true, afterHandler: true, times: 1 });
   await shown(page, 'order-button').click();
-  await expect(told(page, CHECK_BANK)).toBeVisible();
-  await page.getByTestId('dialog').getByRole('button').first().click();
-  await shown(page, 'bank-qr-retry').click();
+  // The browser may send it again itself: then the QR of the same payment comes at once.
+  const check = told(page, CHECK_BANK);
+  await expect(check.or(shown(page, 'bank-qr-code'))).toBeVisible();
+  if (await check.isVisible()) {
+    await page.getByTestId('dialog').getByRole('button').first().click();
+    await shown(page, 'bank-qr-retry').click();
+  }
   await expect(shown(page, 'bank-qr-code')).toBeVisible();
   const list = await bankPayments();
   expect(list).toEqual([expect.objectContaining({ status: 'pending' })]);
@@ -199,7 +203,7 @@ test('a QR request whose reply was lost is asked again as the same payment', asy
 
 /** After the reload: paid with the cart gone, or unpaid with the cart kept; never paid with a cart. */
 async function expectNoPaidCart(page: Page, expected: 'paid' | 'unpaid') {
-  await expect(page.getByTestId('home').or(page.getByTestId('checkout-scroll')).or(page.getByTestId('bank-screen')).first()).toBeVisible();
+  await expect(shown(page, 'home').or(shown(page, 'checkout-scroll')).or(shown(page, 'bank-screen')).first()).toBeVisible();
   const paid = (await bankPayments()).some((p) => p.status === 'paid');
   expect(paid).toBe(expected === 'paid');
   if (paid) {
@@ -240,7 +244,8 @@ test.describe('a reload during the bank payment', () => {
 
   test('paid in the bank app while the app was closed: the next start clears the cart', async ({ page }) => {
     const paymentId = await toQR(page);
-    await page.goto('about:blank');
+    // The app is closed: another page in front.
+    await page.goto(`${DEMO}/main/health`);
     await bankControl('pay', { paymentId, result: 'paid' });
     await page.goto('/');
     await expectNoPaidCart(page, 'paid');
@@ -248,7 +253,8 @@ test.describe('a reload during the bank payment', () => {
 
   test('paid while the start could not reach the bank: ordering again finds it paid, and pays nothing twice', async ({ page }) => {
     const paymentId = await toQR(page);
-    await page.goto('about:blank');
+    // The app is closed: another page in front.
+    await page.goto(`${DEMO}/main/health`);
     await bankControl('pay', { paymentId, result: 'paid' });
     await demo.scenario({ match: 'GET /bcel/is_cart_clear', drop: true });
     await page.goto('/');
