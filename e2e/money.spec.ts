@@ -203,7 +203,8 @@ test('a QR request whose reply was lost is asked again as the same payment', asy
 
 /** After the reload: paid with the cart gone, or unpaid with the cart kept; never paid with a cart. */
 async function expectNoPaidCart(page: Page, expected: 'paid' | 'unpaid') {
-  await expect(shown(page, 'home').or(shown(page, 'checkout-scroll')).or(shown(page, 'bank-screen')).first()).toBeVisible();
+  // The start-up and its settled check have run.
+  await page.waitForLoadState('networkidle');
   const paid = (await bankPayments()).some((p) => p.status === 'paid');
   expect(paid).toBe(expected === 'paid');
   if (paid) {
@@ -251,21 +252,23 @@ test.describe('a reload during the bank payment', () => {
     await expectNoPaidCart(page, 'paid');
   });
 
-  test('paid while the start could not reach the bank: ordering again finds it paid, and pays nothing twice', async ({ page }) => {
+  test('paid while the bank could not be reached: ordering again is stopped, then settles the cart, and pays nothing twice', async ({ page }) => {
     const paymentId = await toQR(page);
     // The app is closed: another page in front.
     await page.goto(`${DEMO}/main/health`);
     await bankControl('pay', { paymentId, result: 'paid' });
     await demo.scenario({ match: 'GET /bcel/is_cart_clear', drop: true });
-    await page.goto('/');
-    await expect(page.getByTestId('home')).toBeVisible();
-    await expect.poll(() => requests('GET /bcel/is_cart_clear')).toBeGreaterThan(0);
-    await demo.clearScenarios();
-    // The customer goes back to the checkout and orders again.
     await page.goto(PHO_LINK);
+    // The start could not ask: the cart is still there, and the customer orders again.
     await shown(page, 'cart-bar').click();
     await shown(page, 'order-button').click();
-    await expect(page.getByText('Order completed')).toBeVisible();
+    await expect(told(page, CHECK_BANK)).toBeVisible();
+    expect(await requests(QR)).toBe(1);
+    await page.getByTestId('dialog').getByRole('button').first().click();
+    // The bank answers again: the next press finds the payment settled.
+    await demo.clearScenarios();
+    await shown(page, 'order-button').click();
+    await expect(page.getByText('Order completed').first()).toBeVisible();
     await expect.poll(() => stored(page, '@_cart')).toBeNull();
     expect(await storedText(page, '@_cartNo')).toBeNull();
     expect(await bankPayments()).toEqual([expect.objectContaining({ status: 'paid' })]);
