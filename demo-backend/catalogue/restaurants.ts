@@ -3,6 +3,7 @@
  * and English, real villages and districts, positions within a few
  * kilometres of each centre.
  */
+import { CHANTHABOULY, HADXAYFONG, SIKHOTTABONG, SISATTANAK, XAYSETTHA, XAYTHANY } from './districts';
 import type { MenuKind } from './menus';
 import type { WireFoodCategory, WireTag } from './types';
 
@@ -98,13 +99,6 @@ type Row = [
   status?: 'true' | 'false' | 'busy',
   extra?: Partial<RestaurantDef>,
 ];
-
-const CHANTHABOULY = 'ເມືອງຈັນທະບູລີ';
-const SISATTANAK = 'ເມືອງສີສັດຕະນາກ';
-const XAYSETTHA = 'ເມືອງໄຊເສດຖາ';
-const SIKHOTTABONG = 'ເມືອງສີໂຄດຕະບອງ';
-const XAYTHANY = 'ເມືອງໄຊທານີ';
-const HADXAYFONG = 'ເມືອງຫາດຊາຍຟອງ';
 
 const VIENTIANE: Row[] = [
   ['res_kps_01', 'ເຂົ້າປຽກເສັ້ນ ນາງນ້ອຍ', 'Nang Noy Khao Piak', 'khaopiak', 'ບ້ານມີໄຊ, ຖະໜົນສາມແສນໄທ', CHANTHABOULY, 17.9662, 102.6081, 'true', {

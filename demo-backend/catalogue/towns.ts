@@ -5,6 +5,7 @@
  * restaurant definitions and menu templates as the hand-written ones, with
  * stable ids and positions (no randomness: every run is the same).
  */
+import { CHANTHABOULY, HADXAYFONG, SIKHOTTABONG, SISATTANAK, XAYSETTHA, XAYTHANY } from './districts';
 import type { MenuKind } from './menus';
 import type { CityCode, RestaurantDef } from './restaurants';
 import type { WireTag } from './types';
@@ -17,12 +18,6 @@ interface Village {
   lng: number;
 }
 
-const CHANTHABOULY = 'ເມືອງຈັນທະບູລີ';
-const SISATTANAK = 'ເມືອງສີສັດຕະນາກ';
-const XAYSETTHA = 'ເມືອງໄຊເສດຖາ';
-const SIKHOTTABONG = 'ເມືອງສີໂຄດຕະບອງ';
-const XAYTHANY = 'ເມືອງໄຊທານີ';
-const HADXAYFONG = 'ເມືອງຫາດຊາຍຟອງ';
 const LUANG_PRABANG_DISTRICT = 'ເມືອງຫຼວງພະບາງ';
 const PAKSE_DISTRICT = 'ເມືອງປາກເຊ';
 

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { serverMessage, type DemoReply, type DemoRequest, type Router } from '../http';
 import { applyCoupon, couponOfId, quoteRide } from '../parcelPricing';
-import { addPlacedOrder, type PlacedBranch, type PlacedCityShipment } from '../placedOrders';
+import { addOrder, type DemoCityShipment } from '../orderStore';
 import { PARTNER_CATEGORIES, type SeedPartnerBranch } from '../seed-partner';
 import { SHIP_FEES } from '../seed-parcels';
 import type { DemoContext } from '../server';
@@ -10,6 +10,7 @@ import type { DemoState } from '../state';
 import { ownerCheck, refused } from './owner';
 import { activeBranch, freightOf, partnerBranches } from './partner';
 import { distanceKm } from './service';
+import { hasExactKeys, isCoordinate, isPoint, isRecord } from '../bodyChecks';
 
 type Point = { latitude: number; longitude: number };
 
@@ -20,14 +21,6 @@ export const SERVICE_HOURS = { open: 8 * 60 + 30, close: 16 * 60 } as const;
 
 export type ServiceHours = 'open' | 'closed' | 'clock';
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const hasExactKeys = (o: object, keys: readonly string[]) => {
-  const own = Object.keys(o);
-  return own.length === keys.length && keys.every((k) => own.includes(k));
-};
-const isCoordinate = (v: unknown, limit: number): v is number => typeof v === 'number' && Number.isFinite(v) && Math.abs(v) <= limit;
-const isPoint = (v: unknown): v is Point =>
-  isRecord(v) && hasExactKeys(v, ['latitude', 'longitude']) && isCoordinate(v.latitude, 90) && isCoordinate(v.longitude, 180);
 const text = (v: unknown): v is string => typeof v === 'string';
 const whole = (v: unknown, min: number, max: number): v is number => Number.isInteger(v) && (v as number) >= min && (v as number) <= max;
 const bad = (message: string) => refused(400, message, 'ຂໍ້ມູນທີ່ສົ່ງມາບໍ່ຖືກຕ້ອງ');
@@ -52,7 +45,7 @@ export function serviceOpen(state: DemoState, now = new Date()): boolean {
   return minutes >= SERVICE_HOURS.open && minutes < SERVICE_HOURS.close;
 }
 
-const asPlacedBranch = (b: SeedPartnerBranch): PlacedBranch => ({
+const asPlacedBranch = (b: SeedPartnerBranch): DemoCityShipment['parcels'][number]['origin'] => ({
   name: b.name,
   address: `${b.district.name}, ${b.province.name}`,
   location: { latitude: b.lat, longitude: b.lng },
@@ -178,7 +171,7 @@ export function registerCityToCity(router: Router, ctx: DemoContext) {
 
     const id = `cc_${randomBytes(5).toString('hex')}`;
     shipments += 1;
-    const shipment: PlacedCityShipment = {
+    const shipment: DemoCityShipment = {
       _id: id,
       service: 'citytocity',
       cus_id: body.cus_id,
@@ -203,7 +196,7 @@ export function registerCityToCity(router: Router, ctx: DemoContext) {
       total_distance: { value_int: ride.distance_int, text: ride.distance },
       price_af_discount: '',
     };
-    addPlacedOrder(ctx.state, shipment);
+    addOrder(ctx.state, shipment);
     return { body: { status: true, order_id: id, message: serverMessage(['ສຳເລັດ', 'ສົ່ງພັດສະດຸຂອງທ່ານແລ້ວ'], ['Success', 'Your parcel has been sent']) } };
   });
 }

@@ -11,6 +11,7 @@ import type { SeedBanner } from '../seed-slider';
 import type { DemoContext } from '../server';
 import { catalogueOf } from './restaurants';
 import { distanceKm } from './service';
+import { isCoordinate } from '../bodyChecks';
 
 /** How far from the position a restaurant still delivers. */
 export const DELIVERY_RADIUS_KM = 25;
@@ -66,7 +67,6 @@ const badRequest = (what: string): DemoReply => ({
 });
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const isCoordinate = (v: unknown, limit: number): v is number => typeof v === 'number' && Number.isFinite(v) && Math.abs(v) <= limit;
 
 /**
  * A position as the app sends it: both numbers, or both null while the

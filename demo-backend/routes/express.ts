@@ -2,6 +2,7 @@ import { serverMessage, type DemoReply, type Router } from '../http';
 import { EXPRESS_ENABLED, EXPRESS_SERVICES, seedVillages, VILLAGE_PAGE_SIZE, type SeedVillage } from '../seed-express';
 import type { DemoContext } from '../server';
 import { areaAt, distanceKm } from './service';
+import { hasExactKeys, isCoordinate } from '../bodyChecks';
 
 const badRequest = (message: string): DemoReply => ({
   status: 400,
@@ -14,14 +15,6 @@ function queryCoordinate(text: string | null, limit: number): number | null {
   const n = Number(text);
   return Math.abs(n) <= limit ? n : null;
 }
-
-const isCoordinate = (v: unknown, limit: number): v is number =>
-  typeof v === 'number' && Number.isFinite(v) && Math.abs(v) <= limit;
-
-const hasExactKeys = (o: object, keys: readonly string[]) => {
-  const own = Object.keys(o);
-  return own.length === keys.length && keys.every((k) => own.includes(k));
-};
 
 interface VillageSearch {
   location: { latitude: number; longitude: number } | null;

@@ -2,23 +2,16 @@ import { randomBytes } from 'node:crypto';
 
 import { serverMessage, type DemoReply, type DemoRequest, type Router } from '../http';
 import { applyCoupon, couponOfCode, couponOfId, quoteRide, type CouponRefusal } from '../parcelPricing';
-import { addPlacedOrder, placedOrdersOf, type PlacedParcelOrder } from '../placedOrders';
+import { addOrder, type DemoParcelOrder } from '../orderStore';
+import { placedOrdersOf } from '../placedOrders';
 import { seedReceivers, SHIP_FEES, TRUCK_FEES, type FeeTable } from '../seed-parcels';
 import type { DemoContext } from '../server';
 import type { DemoState } from '../state';
 import { ownerCheck, refused } from './owner';
 import { areaAt } from './service';
+import { hasExactKeys, isCoordinate, isPoint, isRecord } from '../bodyChecks';
 
 type Point = { latitude: number; longitude: number };
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const hasExactKeys = (o: object, keys: readonly string[]) => {
-  const own = Object.keys(o);
-  return own.length === keys.length && keys.every((k) => own.includes(k));
-};
-const isCoordinate = (v: unknown, limit: number): v is number => typeof v === 'number' && Number.isFinite(v) && Math.abs(v) <= limit;
-const isPoint = (v: unknown): v is Point =>
-  isRecord(v) && hasExactKeys(v, ['latitude', 'longitude']) && isCoordinate(v.latitude, 90) && isCoordinate(v.longitude, 180);
 
 const bad = (message: string) => refused(400, message, 'ຂໍ້ມູນທີ່ສົ່ງມາບໍ່ຖືກຕ້ອງ');
 
@@ -266,7 +259,7 @@ export function registerParcels(router: Router, ctx: DemoContext) {
     if (order.total_delivery_fee !== charged) return priceChanged();
 
     const id = `sh_${randomBytes(5).toString('hex')}`;
-    const placed: PlacedParcelOrder = {
+    const placed: DemoParcelOrder = {
       _id: id,
       service: order.service,
       cus_id: order.cus_id,
@@ -300,7 +293,7 @@ export function registerParcels(router: Router, ctx: DemoContext) {
       payment_method: { _id: 'pm_cash', name: 'CASH' },
       service_charge: 0,
     };
-    addPlacedOrder(ctx.state, placed);
+    addOrder(ctx.state, placed);
     return {
       body: {
         order_id: id,

@@ -6,17 +6,12 @@ import type { DemoContext } from '../server';
 import { customerOfAccess, type DemoState } from '../state';
 import { ownerCheck, refused } from './owner';
 import { areaAt } from './service';
+import { hasExactKeys, isCoordinate, isRecord } from '../bodyChecks';
 
 const PATH = '/main/v1/customer/saved_location';
 const NAME_MAX = 60;
 const DESCRIPTION_MAX = 200;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const hasExactKeys = (o: object, keys: readonly string[]) => {
-  const own = Object.keys(o);
-  return own.length === keys.length && keys.every((k) => own.includes(k));
-};
-const isCoordinate = (v: unknown, limit: number): v is number => typeof v === 'number' && Number.isFinite(v) && Math.abs(v) <= limit;
 const filled = (v: unknown, max: number): v is string => typeof v === 'string' && v.trim() !== '' && v.length <= max;
 
 /** The places of this run, seeded on first use. */

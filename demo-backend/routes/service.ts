@@ -1,6 +1,7 @@
 import { serverMessage, type DemoReply, type Router } from '../http';
 import type { ServiceArea } from '../seed';
 import type { DemoContext } from '../server';
+import { hasExactKeys, isCoordinate } from '../bodyChecks';
 
 /** What the app sends: the device position, both numbers null while unknown. */
 interface ServiceRequest {
@@ -35,14 +36,6 @@ export function areaAt(areas: readonly ServiceArea[], latitude: number, longitud
   }
   return best?.area ?? null;
 }
-
-const isCoordinate = (v: unknown, limit: number): v is number =>
-  typeof v === 'number' && Number.isFinite(v) && Math.abs(v) <= limit;
-
-const hasExactKeys = (o: object, keys: readonly string[]) => {
-  const own = Object.keys(o);
-  return own.length === keys.length && keys.every((k) => own.includes(k));
-};
 
 /** The body exactly as the app sends it; anything else is refused. */
 function parseRequest(body: unknown): ServiceRequest | null {

@@ -5,6 +5,7 @@ import type { DemoContext } from '../server';
 import { shopBannerSvg, shopCategoryTileSvg, shopPicturePng } from '../shopPictures';
 import { distanceKm } from './service';
 import { shopReply, shopsOf } from './shop';
+import { hasExactKeys, isCoordinate, isRecord } from '../bodyChecks';
 
 /** Shops farther than this from the customer are not "nearby". */
 export const NEARBY_KM = 20;
@@ -14,13 +15,6 @@ const refused = (status: number, en: string, la: string): DemoReply => ({
   body: { message: serverMessage(['ແຈ້ງເຕືອນ', la], ['Alert', en]) },
 });
 const badBody = () => refused(400, 'Invalid request body', 'ຂໍ້ມູນທີ່ສົ່ງມາບໍ່ຖືກຕ້ອງ');
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const hasExactKeys = (o: Record<string, unknown>, keys: readonly string[]) => {
-  const own = Object.keys(o);
-  return own.length === keys.length && keys.every((k) => own.includes(k));
-};
-const isCoordinate = (v: unknown, limit: number): v is number => typeof v === 'number' && Number.isFinite(v) && Math.abs(v) <= limit;
 
 /** {latitude, longitude} of two coordinates; null for anything else. */
 export function pointOf(v: unknown): { latitude: number; longitude: number } | null {

@@ -15,6 +15,7 @@
  * Sums over the lines (one rule for app and backends) are in `utils/price`.
  */
 import { keyValue } from '../platform/keyValue';
+import { amountOf, isRecord, plainText } from '../utils/narrow';
 import type { OneChoiceTopping } from '../utils/price';
 import type { UserRecord } from './session';
 
@@ -87,28 +88,22 @@ export const NO_CART: FoodCartState = { cart: null, count: 0 };
 
 // --- reading a stored text -----------------------------------------------------
 
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown): string | null => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : null);
-const amount = (v: unknown): number | null => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : null;
-};
-
-function readOneChoice(v: unknown): OneChoiceTopping | null {
-  if (!isObject(v)) return null;
-  const id = text(v.id);
-  const price = amount(v.price);
+/** A chosen one-choice topping as a cart holds it, or null when it is not one. */
+export function readOneChoice(v: unknown): OneChoiceTopping | null {
+  if (!isRecord(v)) return null;
+  const id = plainText(v.id);
+  const price = amountOf(v.price);
   if (id === null || price === null) return null;
-  return { id, name: text(v.name) ?? '', price, t_cat_id: text(v.t_cat_id) ?? '' };
+  return { id, name: plainText(v.name) ?? '', price, t_cat_id: plainText(v.t_cat_id) ?? '' };
 }
 
 function readExtra(v: unknown): CartExtra | null {
-  if (!isObject(v)) return null;
-  const id = text(v._id);
-  const price = amount(v.topping_price);
+  if (!isRecord(v)) return null;
+  const id = plainText(v._id);
+  const price = amountOf(v.topping_price);
   if (id === null || price === null) return null;
-  const extra: CartExtra = { _id: id, topping_name: text(v.topping_name) ?? '', topping_price: price };
-  const status = text(v.topping_status);
+  const extra: CartExtra = { _id: id, topping_name: plainText(v.topping_name) ?? '', topping_price: price };
+  const status = plainText(v.topping_status);
   if (status !== null) extra.topping_status = status;
   return extra;
 }
@@ -126,40 +121,40 @@ function readList<T>(v: unknown, read: (entry: unknown) => T | null): T[] | null
 }
 
 function readLine(v: unknown): FoodCartLine | null {
-  if (!isObject(v)) return null;
-  const pd_id = text(v.pd_id);
-  const pd_price = text(v.pd_price);
+  if (!isRecord(v)) return null;
+  const pd_id = plainText(v.pd_id);
+  const pd_price = plainText(v.pd_price);
   const quantity = v.quantity;
   const size = v.size;
   if (pd_id === null || pd_price === null || !/^\d+$/.test(pd_price)) return null;
   if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) return null;
   if (size !== 'S' && size !== 'M' && size !== 'L') return null;
   const chosen = Array.isArray(v.topping) ? v.topping[0] : undefined;
-  const oneChoice = readList(isObject(chosen) ? chosen.oneChoice : undefined, readOneChoice);
-  const multiChoice = readList(isObject(chosen) ? chosen.multiChoice : undefined, readExtra);
+  const oneChoice = readList(isRecord(chosen) ? chosen.oneChoice : undefined, readOneChoice);
+  const multiChoice = readList(isRecord(chosen) ? chosen.multiChoice : undefined, readExtra);
   if (oneChoice === null || multiChoice === null) return null;
   return {
     pd_id,
-    pd_img: text(v.pd_img) ?? '',
-    pd_name: text(v.pd_name) ?? '',
+    pd_img: plainText(v.pd_img) ?? '',
+    pd_name: plainText(v.pd_name) ?? '',
     pd_price,
-    detail: text(v.detail) ?? '',
+    detail: plainText(v.detail) ?? '',
     size,
-    size_content: text(v.size_content) ?? '',
+    size_content: plainText(v.size_content) ?? '',
     quantity,
     topping: [{ oneChoice, multiChoice }],
   };
 }
 
 function readReceiver(v: unknown): CartReceiver {
-  const r = isObject(v) ? v : {};
+  const r = isRecord(v) ? v : {};
   const location = Array.isArray(r.location)
-    ? r.location.filter(isObject).map((p) => ({
-        latitude: text(p.latitude) === null ? '' : (p.latitude as number | string),
-        longitude: text(p.longitude) === null ? '' : (p.longitude as number | string),
+    ? r.location.filter(isRecord).map((p) => ({
+        latitude: plainText(p.latitude) === null ? '' : (p.latitude as number | string),
+        longitude: plainText(p.longitude) === null ? '' : (p.longitude as number | string),
       }))
     : [];
-  return { re_name: text(r.re_name) ?? '', re_phone: text(r.re_phone) ?? '', address: text(r.address) ?? '', location };
+  return { re_name: plainText(r.re_name) ?? '', re_phone: plainText(r.re_phone) ?? '', address: plainText(r.address) ?? '', location };
 }
 
 /**
@@ -173,9 +168,9 @@ export function parseFoodCart(stored: string): FoodCartRecord | null {
   } catch {
     return null;
   }
-  if (!isObject(v) || !Array.isArray(v.restaurant) || !Array.isArray(v.item)) return null;
+  if (!isRecord(v) || !Array.isArray(v.restaurant) || !Array.isArray(v.item)) return null;
   const res = v.restaurant[0];
-  if (!isObject(res) || text(res.res_id) === null) return null;
+  if (!isRecord(res) || plainText(res.res_id) === null) return null;
   const item: FoodCartLine[] = [];
   for (const entry of v.item) {
     const line = readLine(entry);
@@ -183,15 +178,15 @@ export function parseFoodCart(stored: string): FoodCartRecord | null {
     item.push(line);
   }
   return {
-    cus_id: text(v.cus_id) ?? '',
+    cus_id: plainText(v.cus_id) ?? '',
     or_status: 'Not order',
     restaurant: [
       {
-        res_id: text(res.res_id)!,
-        res_name: text(res.res_name) ?? '',
-        res_img: text(res.res_img) ?? '',
+        res_id: plainText(res.res_id)!,
+        res_name: plainText(res.res_name) ?? '',
+        res_img: plainText(res.res_img) ?? '',
         res_location: res.res_location,
-        res_address: text(res.res_address) ?? '',
+        res_address: plainText(res.res_address) ?? '',
       },
     ],
     item,

@@ -9,6 +9,7 @@ import {
   belongsToOtherRestaurant,
   checkCart,
   clearCart,
+  readOneChoice,
   type CartExtra,
   type FoodCartLine,
   type FoodCartRecord,
@@ -18,30 +19,15 @@ import { showToast } from '../../components/toast/showToast';
 import { language } from '../../i18n';
 import type { City } from '../../store';
 import { addAnalytics } from '../../utils/analytics';
-import type { OneChoiceTopping } from '../../utils/price';
+import { amountOf, isRecord, plainText } from '../../utils/narrow';
 import { askAboutOtherRestaurant } from '../food/restaurant/restaurantFlow';
 
-type Obj = Record<string, unknown>;
-const isObject = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown): string | null => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : null);
-const amount = (v: unknown): number | null => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : null;
-};
-
-function oneChoiceOf(v: unknown): OneChoiceTopping | null {
-  if (!isObject(v)) return null;
-  const id = text(v.id);
-  const price = amount(v.price);
-  return id === null || price === null ? null : { id, name: text(v.name) ?? '', price, t_cat_id: text(v.t_cat_id) ?? '' };
-}
-
 function extraOf(v: unknown): CartExtra | null {
-  if (!isObject(v)) return null;
-  const id = text(v._id);
-  const price = amount(v.topping_price);
+  if (!isRecord(v)) return null;
+  const id = plainText(v._id);
+  const price = amountOf(v.topping_price);
   if (id === null || price === null) return null;
-  return { _id: id, topping_name: text(v.topping_name) ?? '', topping_price: price };
+  return { _id: id, topping_name: plainText(v.topping_name) ?? '', topping_price: price };
 }
 
 /** Every entry read, or null when one of them is not what it should be. */
@@ -59,26 +45,26 @@ function allOf<T>(v: unknown, read: (entry: unknown) => T | null): T[] | null {
 
 /** One line of a finished order as a cart line, or null when the cart cannot hold it. */
 export function cartLineOf(line: unknown): FoodCartLine | null {
-  if (!isObject(line)) return null;
-  const pd_id = text(line.pd_id);
-  const price = amount(line.pd_price);
+  if (!isRecord(line)) return null;
+  const pd_id = plainText(line.pd_id);
+  const price = amountOf(line.pd_price);
   const size = typeof line.size === 'string' ? line.size.trim().toUpperCase() : '';
   const quantity = line.quantity;
   if (!pd_id || price === null || price < 0 || !Number.isInteger(price)) return null;
   if (size !== 'S' && size !== 'M' && size !== 'L') return null;
   if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) return null;
   const chosen = Array.isArray(line.topping) ? line.topping[0] : undefined;
-  const oneChoice = allOf(isObject(chosen) ? chosen.oneChoice : undefined, oneChoiceOf);
-  const multiChoice = allOf(isObject(chosen) ? chosen.multiChoice : undefined, extraOf);
+  const oneChoice = allOf(isRecord(chosen) ? chosen.oneChoice : undefined, readOneChoice);
+  const multiChoice = allOf(isRecord(chosen) ? chosen.multiChoice : undefined, extraOf);
   if (oneChoice === null || multiChoice === null) return null;
   return {
     pd_id,
-    pd_img: text(line.pd_img) ?? '',
-    pd_name: text(line.pd_name) ?? '',
+    pd_img: plainText(line.pd_img) ?? '',
+    pd_name: plainText(line.pd_name) ?? '',
     pd_price: String(price),
-    detail: text(line.detail) ?? '',
+    detail: plainText(line.detail) ?? '',
     size,
-    size_content: text(line.size_content) ?? '',
+    size_content: plainText(line.size_content) ?? '',
     quantity,
     topping: [{ oneChoice, multiChoice }],
   };

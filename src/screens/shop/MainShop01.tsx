@@ -24,7 +24,7 @@ import { fetchShopCategoriesNearby, fetchShopSlider, type RequestPoint } from '.
 import { Category01, CATEGORY_PITCH } from './components/Category01';
 import { ShopCard } from './components/ShopCard';
 import { MainShopLoading } from './components/ShopListLoading';
-import { analyticsUserId, openShopIfOpen, openShopPage } from './home/shopRoads';
+import { analyticsUserId, openListedShop, openShopIfOpen } from './home/shopRoads';
 import { shopHomeSections, type ShopCategoryRecord } from './records';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'MainShopScreen'>;
@@ -152,12 +152,7 @@ export default function MainShop01({ navigation }: Props) {
   );
 
   const onShop = useCallback(
-    (item: ShopRecord) => () => {
-      (async () => {
-        await addAnalytics('shop_click', { user_id: await analyticsUserId(), shop_name: item.name, shop_type: 'shop_nearby', province });
-        openShopPage(item._id);
-      })().catch(() => undefined);
-    },
+    (item: ShopRecord) => () => openListedShop(item, { shop_type: 'shop_nearby', province }),
     [province],
   );
 

@@ -6,10 +6,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { withModalProvider } from '../../components/bottomSheet';
 import { directTitle } from '../../navigation/headerOptions';
-import { navigate } from '../../navigation/navigationService';
 import type { HomeStackParamList } from '../../navigation/types';
 import { Colors } from '../../theme';
-import { addAnalytics } from '../../utils/analytics';
 import { useMounted } from '../../utils/useMounted';
 import type { ShopProduct } from '../../utils/price';
 import { fetchCategoryProducts, type ProductListKind } from './api';
@@ -33,11 +31,6 @@ export function productListKind(type: unknown, catId: string | null | undefined)
   return type === 'promo' ? { type: 'promo' } : { type: 'category', catId: catId ?? '' };
 }
 
-const signIn = () => {
-  navigate('Auth');
-  addAnalytics('signin_click', { type: 'shop_page' }).catch(() => undefined);
-};
-
 /** Every product of one category of a shop, or all of its promotions, as a grid of three. */
 function ProductInCategory02() {
   const { params } = useRoute<Route>();
@@ -53,7 +46,7 @@ function ProductInCategory02() {
   const { sheet, sheetProps, onClickCard, signedIn, lineCount, total } = useProductPicker({
     shopId,
     shop,
-    onSignIn: signIn,
+    signInType: 'shop_page',
     picture: SHEET_PICTURE,
   });
 

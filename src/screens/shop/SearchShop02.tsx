@@ -9,11 +9,10 @@ import { language } from '../../i18n';
 import type { HomeStackParamList } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 import { Colors } from '../../theme';
-import { addAnalytics } from '../../utils/analytics';
 import { isIos, windowWidth } from '../../utils/platform';
 import { ShopCard } from './components/ShopCard';
 import { ShopListBackground } from './components/ShopListBackground';
-import { analyticsUserId, openShopPage } from './home/shopRoads';
+import { openListedShop } from './home/shopRoads';
 import { useShopSearch } from './search/useShopSearch';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'SearchShopScreen'>;
@@ -77,17 +76,7 @@ export default function SearchShop02({ navigation }: Props) {
   }, [navigation, query, onChangeQuery, onClear]);
 
   const onShop = useCallback(
-    (item: ShopRecord) => () => {
-      (async () => {
-        await addAnalytics('shop_click', {
-          user_id: await analyticsUserId(),
-          shop_name: item.name,
-          shop_type: 'search_shop',
-          province: provinceRef.current,
-        });
-        openShopPage(item._id);
-      })().catch(() => undefined);
-    },
+    (item: ShopRecord) => () => openListedShop(item, { shop_type: 'search_shop', province: provinceRef.current }),
     [],
   );
 

@@ -10,7 +10,6 @@ import { withModalProvider } from '../../components/bottomSheet';
 import { Text } from '../../components/Text';
 import { encryptShopId } from '../../config';
 import { language } from '../../i18n';
-import { navigate } from '../../navigation/navigationService';
 import type { HomeStackParamList } from '../../navigation/types';
 import { Colors } from '../../theme';
 import { addAnalytics } from '../../utils/analytics';
@@ -39,8 +38,6 @@ export const TOP_BAR_HEIGHT = STATUS_BAR_HEIGHT + (isIos ? (isIphoneX ? 45 : 43)
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const BACK_SIZE = isIphoneX ? 27 : 25;
 const SHEET_PICTURE = { width: windowWidth / 2.5, height: 160 };
-
-const openSignIn = () => navigate('Auth');
 
 const TABS = [
   { key: 'product', title: 'shop_product_list' },
@@ -96,7 +93,6 @@ function ShopPage({ encipheredId, shopId, onBack }: { encipheredId: string; shop
   const { sheet, sheetProps, onClickCard, signedIn, lineCount, total } = useProductPicker({
     shopId,
     shop: cartShop,
-    onSignIn: openSignIn,
     picture: SHEET_PICTURE,
   });
   const [tab, setTab] = useState(0);

@@ -8,7 +8,7 @@ import { useSignedInCustomer } from '../../api/useSignedInCustomer';
 import { Text } from '../../components/Text';
 import { language } from '../../i18n';
 import { directTitle } from '../../navigation/headerOptions';
-import { navigate } from '../../navigation/navigationService';
+import { askToSignIn } from '../../navigation/askToSignIn';
 import type { HomeStackParamList } from '../../navigation/types';
 import { dialog } from '../../platform/dialog';
 import { Colors } from '../../theme';
@@ -221,10 +221,7 @@ export default function ShopCart03({ navigation }: { navigation: Navigation }) {
       if (status === 'reading') return;
       if (!user) {
         // Signed out meanwhile: the checkout needs the customer.
-        dialog.alert(language.text('alert'), `${language.text('resadd_register')} ${language.text('resadd_login')}`, [
-          { text: language.text('cancel'), style: 'cancel' },
-          { text: language.text('resadd_signin'), onPress: () => navigate('Auth') },
-        ]);
+        askToSignIn();
         return;
       }
       let available: boolean;

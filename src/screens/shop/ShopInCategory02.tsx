@@ -4,16 +4,15 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ShopRecord } from '../../api/shopRecord';
-import { useScreenTitle } from '../../components/ScreenStandIn';
+import { useScreenTitle } from '../../components/header/useScreenTitle';
 import { Text } from '../../components/Text';
 import { language } from '../../i18n';
 import type { HomeStackParamList } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 import { Colors } from '../../theme';
-import { addAnalytics } from '../../utils/analytics';
 import { ShopCard, SHOP_CARD_HEIGHT } from './components/ShopCard';
 import { ShopListBackground } from './components/ShopListBackground';
-import { analyticsUserId, openShopPage } from './home/shopRoads';
+import { openListedShop } from './home/shopRoads';
 import { openFirst, shopRecordsOf } from './records';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'ShopInCategoryScreen'>;
@@ -36,18 +35,8 @@ export default function ShopInCategory02({ route, navigation }: Props) {
   const list = useMemo(() => openFirst(shopRecordsOf(given) ?? []), [given]);
 
   const onShop = useCallback(
-    (item: ShopRecord) => () => {
-      (async () => {
-        await addAnalytics('shop_click', {
-          user_id: await analyticsUserId(),
-          shop_name: item.name,
-          cat_name: catName,
-          shop_type: 'shop_in_category',
-          province: provinceRef.current,
-        });
-        openShopPage(item._id);
-      })().catch(() => undefined);
-    },
+    (item: ShopRecord) => () =>
+      openListedShop(item, { cat_name: catName, shop_type: 'shop_in_category', province: provinceRef.current }),
     [catName],
   );
 

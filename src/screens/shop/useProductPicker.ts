@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { BottomSheetHandle } from '../../components/bottomSheet';
 import { showToast } from '../../components/toast';
 import { language } from '../../i18n';
+import { askToSignIn } from '../../navigation/askToSignIn';
 import type { HomeStackParamList } from '../../navigation/types';
 import { dialog } from '../../platform/dialog';
 import { useAppSelector } from '../../store';
@@ -17,8 +18,8 @@ export interface ProductPickerOptions {
   shopId: string | null;
   /** The cart's shop as the screen knows it; null until the shop is loaded. */
   shop: ShopCartShop | null;
-  /** The sign-in alert's "Log in". */
-  onSignIn: () => void;
+  /** The screen the sign-in prompt names for analytics; none sends no event. */
+  signInType?: string;
   /** The sheet's picture size. */
   picture: { width: number; height: number };
 }
@@ -29,7 +30,7 @@ export interface ProductPickerOptions {
  * the press handlers of its tiles (sign-in, other shop, stock, then the
  * sheet), the sheet's quantity and its addition.
  */
-export function useProductPicker({ shopId, shop, onSignIn, picture }: ProductPickerOptions) {
+export function useProductPicker({ shopId, shop, signInType, picture }: ProductPickerOptions) {
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const signedIn = useAppSelector((s) => s.session.session) === 'loggedin';
   const { cart, lineCount, total, loadShopCart, clearShopCart } = useShopCart();
@@ -48,12 +49,6 @@ export function useProductPicker({ shopId, shop, onSignIn, picture }: ProductPic
       .catch(() => undefined);
   }, [navigation]);
 
-  const askToSignIn = useCallback(() => {
-    dialog.alert(language.text('alert'), `${language.text('resadd_register')} ${language.text('resadd_login')}`, [
-      { text: language.text('cancel'), style: 'cancel' },
-      { text: language.text('resadd_signin'), onPress: onSignIn },
-    ]);
-  }, [onSignIn]);
 
   const askAboutOtherShop = useCallback(
     (otherShopName: string) => {
@@ -74,7 +69,7 @@ export function useProductPicker({ shopId, shop, onSignIn, picture }: ProductPic
     (product: ShopProduct, isOutOfStock: boolean) => () => {
       if (!shopId) return;
       const decision = productTapDecision({ signedIn, cart, shopId, outOfStock: isOutOfStock });
-      if (decision === 'signIn') return askToSignIn();
+      if (decision === 'signIn') return askToSignIn(signInType);
       setQuantity(1);
       if (decision === 'otherShop') return askAboutOtherShop(cart?.shop_data.shop_name ?? '');
       if (decision === 'outOfStock') return dialog.alert(language.text('sorry'), language.text('shop_product_outofstock'));
@@ -83,7 +78,7 @@ export function useProductPicker({ shopId, shop, onSignIn, picture }: ProductPic
       setPicked(product);
       sheet.current?.present();
     },
-    [shopId, shop, signedIn, cart, askToSignIn, askAboutOtherShop],
+    [shopId, shop, signedIn, cart, signInType, askAboutOtherShop],
   );
 
   const addToShopCart = useCallback(async () => {

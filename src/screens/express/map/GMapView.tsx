@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Pin from '../../../assets/images/express/pin.svg';
+import { DEFAULT_START_REGION, pickRegion } from '../../../components/PMapView/pickerRules';
 import { Text } from '../../../components/Text';
 import { language } from '../../../i18n';
 import { MapView, type MapHandle, type MapRegion } from '../../../platform/map';
@@ -12,7 +13,7 @@ import { Colors } from '../../../theme';
 import { currentLocation, isLocationFailure } from '../../../utils/location';
 import { isIos, isIphoneX, windowWidth } from '../../../utils/platform';
 import { useMounted } from '../../../utils/useMounted';
-import { DEFAULT_PICKER_REGION, pickerRegion, type PickedPoint } from './pickerRegion';
+import type { PickedPoint } from './pickerRegion';
 
 export const MAP_SHOWN_AFTER_MS = 300;
 export const FOCUS_MOVE_DELAY_MS = 200;
@@ -41,7 +42,7 @@ export function GMapView({ onConfirm, loading = false }: GMapViewProps) {
   const [shown, setShown] = useState(false);
   const [satellite, setSatellite] = useState(false);
   const [touching, setTouching] = useState(false);
-  const [region, setRegion] = useState<MapRegion>(DEFAULT_PICKER_REGION);
+  const [region, setRegion] = useState<MapRegion>(DEFAULT_START_REGION);
   // A touch that ends before the map moves must not leave the button disabled.
   const moving = useRef(false);
 
@@ -59,7 +60,7 @@ export function GMapView({ onConfirm, loading = false }: GMapViewProps) {
   const moveTo = (point: PickedPoint) => {
     const map = mapRef.current;
     if (!map) return;
-    const next = pickerRegion(point);
+    const next = pickRegion(point);
     map.animateToRegion(next, MOVE_MS);
     setRegion(next);
   };
@@ -96,7 +97,7 @@ export function GMapView({ onConfirm, loading = false }: GMapViewProps) {
         <MapView
           ref={mapRef}
           style={styles.map}
-          initialRegion={DEFAULT_PICKER_REGION}
+          initialRegion={DEFAULT_START_REGION}
           provider="google"
           mapType={satellite ? 'satellite' : 'standard'}
           showsUserLocation
@@ -110,7 +111,7 @@ export function GMapView({ onConfirm, loading = false }: GMapViewProps) {
           }}
           onRegionChangeComplete={(r) => {
             moving.current = false;
-            setRegion(pickerRegion(r));
+            setRegion(pickRegion(r));
             setTouching(false);
           }}
           testID="gmap-map"

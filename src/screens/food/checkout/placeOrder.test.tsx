@@ -32,16 +32,16 @@ const homeStack = () => {
   return (drawer?.routes.find((r) => r.name === 'Home')?.state as NavigationState | undefined)?.routes.map((r) => r.name);
 };
 
-async function openCheckout(): Promise<AppStore> {
+async function openCheckout(cart = phoCart()): Promise<AppStore> {
   const store = configureStore();
   await signInSeeded(backend.current, CUS);
-  await AsyncStorage.setItem(FOOD_CART_KEY, JSON.stringify(phoCart()));
+  await AsyncStorage.setItem(FOOD_CART_KEY, JSON.stringify(cart));
   store.dispatch(addSession('loggedin'));
   store.dispatch(addLocation(DEVICE));
   store.dispatch(addCity({ _id: 'city_vte', name: 'ນະຄອນຫຼວງວຽງຈັນ', city: 'vientiane' }));
   await renderApp({ store });
   await act(async () => navigate('MainFoodScreen'));
-  await act(async () => navigate('PlaceOrderFoodScreen', { cart: phoCart() }));
+  await act(async () => navigate('PlaceOrderFoodScreen', { cart }));
   await found('checkout-bar');
   return store;
 }
@@ -95,17 +95,33 @@ describe('the order checks stop the order', () => {
     await waitFor(() => expect(screen.getByTestId('order-button')).toBeEnabled());
   });
 
-  it('a receiver emptied on the card is never ordered for: the card says why and nothing is posted', async () => {
+  it.each([
+    ['a name emptied', 'receiver-name', '', 'Please enter a customer name'],
+    ['a phone emptied', 'receiver-phone', '', 'Please enter a phone number'],
+    ['a phone with the country code', 'receiver-phone', '2055512345', 'Phone number must be 8 digits long'],
+  ])('a receiver the card refuses is never ordered for (%s): the alert names its fault, nothing is posted', async (_, field, text, message) => {
     await scenario('cash');
     await openCheckout();
-    fireEvent.changeText(screen.getByTestId('receiver-name'), '');
+    fireEvent.changeText(screen.getByTestId(field), text);
     order();
-    await waitFor(() => expect(dialogText()).toEqual(expect.arrayContaining(['Please enter a customer name'])));
+    await waitFor(() => expect(dialogText()).toEqual(['Alert', message, 'OK']));
     expect(records('POST /place-order/api/v2/place-order')).toHaveLength(0);
   });
 });
 
 describe('placing the order', () => {
+  it('a receiver stored with the country code shows its 8 local digits and orders without a retype', async () => {
+    await scenario('cash');
+    const cart = phoCart();
+    cart.receiver[0].re_phone = '2055512345';
+    await openCheckout(cart);
+    expect(screen.getByTestId('receiver-phone').props.value).toBe('55512345');
+    order();
+    await waitFor(() => expect(focusedRoute()?.name).toBe('MyOrderScreen'));
+    const [body] = records('POST /place-order/api/v2/place-order').map((r) => r.body as { receiver: { re_phone: string } });
+    expect(body.receiver.re_phone).toBe('55512345');
+  });
+
   it('one enabled method places it at once, priced by the backend, and lands on the food orders', async () => {
     await scenario('cash');
     const store = await openCheckout();

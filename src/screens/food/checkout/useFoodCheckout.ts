@@ -6,11 +6,13 @@ import { useStore } from 'react-redux';
 import { toRequestError } from '../../../api/client';
 import type { DeliveryFeeQuote } from '../../../api/deliveryFee';
 import { saveCart, type FoodCartLine, type FoodCartRecord } from '../../../api/foodCart';
+import type { ReceiverCheck } from '../../../components/checkout/receiverRules';
 import { language } from '../../../i18n';
 import { foodForcedLogout, replyNotice } from '../../../navigation/forcedLogout';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { dialog } from '../../../platform/dialog';
 import { addDirection, useAppDispatch, type AppStore } from '../../../store';
+import { localPhone } from '../../../utils/accountRules';
 import { createLatest } from '../../../utils/latest';
 import { currentLocation } from '../../../utils/location';
 import { useMounted } from '../../../utils/useMounted';
@@ -78,7 +80,7 @@ export function useFoodCheckout(initialCart: FoodCartRecord) {
   const [cart, setCart] = useState<FoodCartRecord>(initialCart);
   const [edits, setEdits] = useState(0);
   const firstReceiver = initialCart.receiver[0];
-  const [receiver, setReceiver] = useState<ReceiverValues>({ name: firstReceiver?.re_name ?? '', phone: firstReceiver?.re_phone ?? '' });
+  const [receiver, setReceiver] = useState<ReceiverValues>({ name: firstReceiver?.re_name ?? '', phone: localPhone(firstReceiver?.re_phone) });
   const [receiverError, setReceiverError] = useState(false);
   const [mode, setModeState] = useState<DeliveryPointMode>(0);
   const [point, setPointState] = useState<DeliveryPoint | null>(null);
@@ -430,7 +432,7 @@ export function useFoodCheckout(initialCart: FoodCartRecord) {
 
   /** Runs the order chain once at a time; only with a quote for the point and cart shown. */
   const placeOrder = useCallback(
-    async (receiverNow: () => Promise<ReceiverValues | null>): Promise<OrderChainEnd> => {
+    async (receiverNow: () => Promise<ReceiverCheck | null>): Promise<OrderChainEnd> => {
       const { cart: c, point: p, coupon: k, edits: e } = now.current;
       if (placingNow.current || !held || !p || !sameBasis(held.basis, { ...p, edits: e })) return { kind: 'stopped' };
       placingNow.current = true;

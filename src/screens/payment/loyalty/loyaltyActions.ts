@@ -2,8 +2,7 @@ import { setStringAsync } from 'expo-clipboard';
 
 import { showToast } from '../../../components/toast/showToast';
 import { language } from '../../../i18n';
-import { navigate } from '../../../navigation/navigationService';
-import { dialog } from '../../../platform/dialog';
+import { askToSignIn } from '../../../navigation/askToSignIn';
 import { addAnalytics } from '../../../utils/analytics';
 import { firstRestaurantName, type VoucherRecord } from '../../../utils/vouchers';
 
@@ -34,23 +33,8 @@ export function sendVoucherEvent(
   }).catch(() => undefined);
 }
 
-/** The sign-in prompt of the loyalty home: cancel, or open the sign-in stack. */
-export function loyaltySignInPrompt(): void {
-  dialog.alert(
-    language.text('alert'),
-    `${language.text('resadd_register')} ${language.text('resadd_login')}`,
-    [
-      { text: language.text('cancel'), style: 'cancel' },
-      {
-        text: language.text('resadd_signin'),
-        onPress: () => {
-          navigate('Auth');
-          addAnalytics('signin_click', { type: 'loyalty' }).catch(() => undefined);
-        },
-      },
-    ],
-  );
-}
+/** The sign-in prompt of the loyalty screens: cancel, or open the sign-in stack. */
+export const loyaltySignInPrompt = (): void => askToSignIn('loyalty');
 
 export const loyaltyToasts = {
   succeeded: (message: string | undefined) =>

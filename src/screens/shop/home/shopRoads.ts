@@ -3,6 +3,7 @@
  * slide's shop is open, and name the customer for the analytics events.
  */
 import { downloadUserData } from '../../../api/session';
+import type { ShopRecord } from '../../../api/shopRecord';
 import { showToast } from '../../../components/toast';
 import { encryptShopId } from '../../../config';
 import { language } from '../../../i18n';
@@ -10,6 +11,7 @@ import { navigate } from '../../../navigation/navigationService';
 import { dialog } from '../../../platform/dialog';
 import { toRequestError } from '../../../api/client';
 import { serverMessage } from '../../../api/serverMessage';
+import { addAnalytics } from '../../../utils/analytics';
 import { encryptURI } from '../../../utils/cipher';
 import { fetchShopInformation } from '../api';
 
@@ -17,6 +19,17 @@ import { fetchShopInformation } from '../api';
 export async function analyticsUserId(): Promise<string> {
   const user = await downloadUserData().catch(() => null);
   return user?._id ?? 'not registered';
+}
+
+/** Counts the press on a shop of a list (`shop_click`), then opens its page. Never fails. */
+export function openListedShop(
+  shop: Pick<ShopRecord, '_id' | 'name'>,
+  event: { shop_type: string; province: string | null; cat_name?: string },
+): void {
+  (async () => {
+    await addAnalytics('shop_click', { user_id: await analyticsUserId(), shop_name: shop.name, ...event });
+    openShopPage(shop._id);
+  })().catch(() => undefined);
 }
 
 /** Opens the shop page of a plain shop id, enciphered for the route. */
