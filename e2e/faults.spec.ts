@@ -31,7 +31,12 @@ const notice = (page: Page) => page.getByTestId('toast-topToast');
 /** The intro walked through, English chosen: the service check follows. */
 async function onboardInEnglish(page: Page) {
   await expect(page.getByTestId('onboarding')).toBeVisible();
-  for (let i = 0; i < 3; i++) await page.getByTestId('onboarding-next').click();
+  // A tap while the slides still move is lost, as on the phone: each waits for its slide.
+  for (const key of ['step1', 'step2', 'step3']) {
+    await expect(page.getByTestId(`onboarding-${key}`)).toBeInViewport({ ratio: 0.9 });
+    await page.getByTestId('onboarding-next').click();
+  }
+  await expect(page.getByTestId('onboarding-step4')).toBeInViewport({ ratio: 0.9 });
   await page.getByTestId('onboarding-flag-en').click();
   await page.getByTestId('onboarding-done').click();
 }
