@@ -290,8 +290,10 @@ const editProfile: Road = {
         break;
       }
       case 'expiredRefresh':
-        // Refused twice over: the backend's message; the session is left to the order screens.
-        await kept('Please sign in again');
+        // Refused twice over: the forced logout, the sign-in stack with the one message, no session kept.
+        await expect(page.getByTestId('login-button').locator('visible=true')).toBeVisible();
+        await expect(page.getByText('Please sign in again')).toBeVisible();
+        expect(await page.evaluate(() => Object.keys(sessionStorage).filter((k) => k.startsWith('secure:')))).toEqual([]);
         break;
       case 'dropped':
         await kept('Something went wrong, please try again');
