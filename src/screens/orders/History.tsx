@@ -1,7 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { OrderCardRecord } from '../../api/orders';
 import { HistoryLoading } from '../../components/Loading/HistoryLoading';
@@ -13,7 +12,8 @@ import { Colors } from '../../theme';
 import { windowWidth } from '../../utils/platform';
 import { CardOrderHistory, HISTORY_CARD_GAP, HISTORY_CARD_HEIGHT } from './history/CardOrderHistory';
 import { useOrderHistory } from './history/useOrderHistory';
-import { historyDetailRouteOf } from './orderNavigation';
+import { openHistoryDetail } from './orderNavigation';
+import { EmptyNotice, FailedNotice, RetryButton } from './OrderNotices';
 import { orderPictures } from './pictures';
 
 type Props = NativeStackScreenProps<HistoryStackParamList, 'HistoryScreen'>;
@@ -24,41 +24,17 @@ const ROW = HISTORY_CARD_HEIGHT + HISTORY_CARD_GAP;
 const keyOf = (item: OrderCardRecord, index: number) => `item-key-${item._id}${index}`;
 const layoutOf = (_data: ArrayLike<OrderCardRecord> | null | undefined, index: number) => ({ length: ROW, offset: ROW * index, index });
 
-function RetryButton({ onPress, testID }: { onPress: () => void; testID: string }) {
-  return (
-    <TouchableOpacity
-      style={styles.retry}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={language.text('try_again')}
-      testID={testID}
-    >
-      <Text type="bold" fontSize="sm" color={Colors.WHITE}>
-        {language.text('try_again')}
-      </Text>
-    </TouchableOpacity>
-  );
-}
-
 function HistoryNotice({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
-  if (!failed) {
-    return (
-      <View style={styles.notice} testID="history-empty">
-        <FontAwesome5 name="clipboard-list" size={120} color="#ffcb5c" />
-        <Text fontSize="2xl" style={styles.noticeText}>
-          {language.text('empty')}
-        </Text>
-      </View>
-    );
-  }
+  if (!failed) return <EmptyNotice style={styles.notice} testID="history-empty" />;
   return (
-    <View style={styles.notice} testID="history-failed">
-      <FontAwesome5 name="exclamation-circle" size={96} color={Colors.SOFTGRAY} />
-      <Text fontSize="md" style={styles.noticeText}>
-        {language.text('history_load_failed')}
-      </Text>
-      <RetryButton onPress={onRetry} testID="history-retry" />
-    </View>
+    <FailedNotice
+      message="history_load_failed"
+      onRetry={onRetry}
+      retryTestID="history-retry"
+      iconSize={96}
+      style={styles.notice}
+      testID="history-failed"
+    />
   );
 }
 
@@ -79,12 +55,7 @@ export default function History({ navigation }: Props) {
   const { orders, loading, refreshing, loadingMore, failed, moreFailed, refresh, loadMore } = useOrderHistory();
 
   const onClickCard = useCallback(
-    (item: OrderCardRecord) => () => {
-      const route = historyDetailRouteOf(item);
-      if (route.name === 'ExpressDetailHistoryScreen') navigation.navigate(route.name, route.params);
-      else if (route.name === 'CityHistoryDetailScreen') navigation.navigate(route.name, route.params);
-      else navigation.navigate(route.name, route.params);
-    },
+    (item: OrderCardRecord) => () => openHistoryDetail(navigation, item),
     [navigation],
   );
   const renderItem = useCallback<ListRenderItem<OrderCardRecord>>(
@@ -139,9 +110,7 @@ const styles = StyleSheet.create({
   loading: { flex: 1, paddingTop: 10 },
   content: { padding: 10, paddingBottom: 20 },
   row: { height: ROW, paddingBottom: HISTORY_CARD_GAP },
-  notice: { marginTop: windowWidth / 3, alignItems: 'center', paddingHorizontal: 24 },
-  noticeText: { marginTop: 12, textAlign: 'center' },
+  notice: { marginTop: windowWidth / 3 },
   footer: { paddingVertical: 16 },
   moreFailed: { alignItems: 'center', gap: 4 },
-  retry: { marginTop: 12, backgroundColor: Colors.PARVELA, borderRadius: 8, paddingHorizontal: 18, paddingVertical: 10 },
 });

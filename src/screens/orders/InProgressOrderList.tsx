@@ -1,16 +1,14 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { InProgressFetcher } from '../../api/inProgressOrders';
 import type { OrderCardRecord } from '../../api/orders';
 import { OrderInprogressLoading } from '../../components/Loading/OrderInprogressLoading';
-import { Text } from '../../components/Text';
-import { language } from '../../i18n';
 import { useAppSelector } from '../../store';
 import { Colors } from '../../theme';
 import { windowWidth } from '../../utils/platform';
 import { CARD_HEIGHT, CardInprogress } from './CardInprogress';
+import { EmptyNotice, FailedNotice } from './OrderNotices';
 import { orderPictures } from './pictures';
 import { useInProgressOrders } from './useInProgressOrders';
 
@@ -33,34 +31,16 @@ const layoutOf = (_data: ArrayLike<OrderCardRecord> | null | undefined, index: n
 });
 
 function ListNotice({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
-  if (!failed) {
-    return (
-      <View style={styles.notice} testID="orders-empty">
-        <FontAwesome5 name="clipboard-list" size={120} color="#ffcb5c" />
-        <Text fontSize="2xl" style={styles.noticeText}>
-          {language.text('empty')}
-        </Text>
-      </View>
-    );
-  }
+  if (!failed) return <EmptyNotice style={styles.notice} testID="orders-empty" />;
   return (
-    <View style={styles.notice} testID="orders-failed">
-      <FontAwesome5 name="exclamation-circle" size={96} color={Colors.SOFTGRAY} />
-      <Text fontSize="md" style={styles.noticeText}>
-        {language.text('order_list_load_failed')}
-      </Text>
-      <TouchableOpacity
-        style={styles.retry}
-        onPress={onRetry}
-        accessibilityRole="button"
-        accessibilityLabel={language.text('try_again')}
-        testID="orders-retry"
-      >
-        <Text type="bold" fontSize="sm" color={Colors.WHITE}>
-          {language.text('try_again')}
-        </Text>
-      </TouchableOpacity>
-    </View>
+    <FailedNotice
+      message="order_list_load_failed"
+      onRetry={onRetry}
+      retryTestID="orders-retry"
+      iconSize={96}
+      style={styles.notice}
+      testID="orders-failed"
+    />
   );
 }
 
@@ -120,7 +100,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: GAP, paddingBottom: 0 },
   row: { height: ROW, paddingBottom: GAP },
-  notice: { marginTop: (windowWidth - 2 * GAP) / 2, alignItems: 'center', paddingHorizontal: 24 },
-  noticeText: { marginTop: 12, textAlign: 'center' },
-  retry: { marginTop: 16, backgroundColor: Colors.PARVELA, borderRadius: 8, paddingHorizontal: 18, paddingVertical: 10 },
+  notice: { marginTop: (windowWidth - 2 * GAP) / 2 },
 });
