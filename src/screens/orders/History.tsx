@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { OrderCardRecord } from '../../api/orders';
 import { HistoryLoading } from '../../components/Loading/HistoryLoading';
@@ -14,15 +14,12 @@ import { CardOrderHistory, HISTORY_CARD_GAP, HISTORY_CARD_HEIGHT } from './histo
 import { useOrderHistory } from './history/useOrderHistory';
 import { openHistoryDetail } from './orderNavigation';
 import { EmptyNotice, FailedNotice, RetryButton } from './OrderNotices';
-import { orderPictures } from './pictures';
+import { OrderListFrame } from './OrderListFrame';
 
 type Props = NativeStackScreenProps<HistoryStackParamList, 'HistoryScreen'>;
 
-const Background = orderPictures['orders-background'];
-const ROW = HISTORY_CARD_HEIGHT + HISTORY_CARD_GAP;
 
 const keyOf = (item: OrderCardRecord, index: number) => `item-key-${item._id}${index}`;
-const layoutOf = (_data: ArrayLike<OrderCardRecord> | null | undefined, index: number) => ({ length: ROW, offset: ROW * index, index });
 
 function HistoryNotice({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
   if (!failed) return <EmptyNotice style={styles.notice} testID="history-empty" />;
@@ -58,12 +55,8 @@ export default function History({ navigation }: Props) {
     (item: OrderCardRecord) => () => openHistoryDetail(navigation, item),
     [navigation],
   );
-  const renderItem = useCallback<ListRenderItem<OrderCardRecord>>(
-    ({ item }) => (
-      <View style={styles.row}>
-        <CardOrderHistory item={item} onClickCard={onClickCard} lang={lang} />
-      </View>
-    ),
+  const renderCard = useCallback(
+    (item: OrderCardRecord) => <CardOrderHistory item={item} onClickCard={onClickCard} lang={lang} />,
     [onClickCard, lang],
   );
   const empty = useMemo(() => <HistoryNotice failed={failed} onRetry={refresh} />, [failed, refresh]);
@@ -73,43 +66,37 @@ export default function History({ navigation }: Props) {
   );
 
   return (
-    <View style={styles.page} testID="screen-HistoryScreen">
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <Background width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
-      </View>
-      {loading ? (
+    <OrderListFrame
+      orders={orders}
+      renderCard={renderCard}
+      cardHeight={HISTORY_CARD_HEIGHT}
+      gap={HISTORY_CARD_GAP}
+      loading={loading}
+      placeholder={
         <View style={styles.loading}>
           <HistoryLoading />
         </View>
-      ) : (
-        <FlatList
-          data={orders}
-          extraData={lang}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          getItemLayout={layoutOf}
-          initialNumToRender={4}
-          maxToRenderPerBatch={8}
-          windowSize={7}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-          onEndReached={loadMore}
-          onEndReachedThreshold={0.5}
-          ListEmptyComponent={empty}
-          ListFooterComponent={footer}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.PARVELA} colors={[Colors.PARVELA]} />}
-          testID="history-list"
-        />
-      )}
-    </View>
+      }
+      refreshing={refreshing}
+      onRefresh={refresh}
+      keyExtractor={keyOf}
+      initialNumToRender={4}
+      maxToRenderPerBatch={8}
+      windowSize={7}
+      contentContainerStyle={styles.content}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.5}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
+      pageTestID="screen-HistoryScreen"
+      listTestID="history-list"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   loading: { flex: 1, paddingTop: 10 },
   content: { padding: 10, paddingBottom: 20 },
-  row: { height: ROW, paddingBottom: HISTORY_CARD_GAP },
   notice: { marginTop: windowWidth / 3 },
   footer: { paddingVertical: 16 },
   moreFailed: { alignItems: 'center', gap: 4 },
