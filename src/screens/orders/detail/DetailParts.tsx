@@ -4,11 +4,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type ColorValue 
 import { Text, type FontSizeToken } from '../../../components/Text';
 import { language, type LangKey } from '../../../i18n';
 import { Colors } from '../../../theme';
-import { numberComma } from '../../../utils/numberComma';
 import { EmptyNotice, FailedNotice } from '../OrderNotices';
-
-/** An amount in kip with thousands separators. */
-export const kip = (value: number | string | null | undefined) => `${numberComma(value ?? 0) ?? '0'} ${language.text('currency_kip')}`;
 
 /** A grey band across the page, titled or holding its own content. */
 export function SectionBar({ title, fontSize = 'md', children, testID }: { title?: string; fontSize?: FontSizeToken; children?: ReactNode; testID?: string }) {

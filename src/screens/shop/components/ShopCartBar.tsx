@@ -1,6 +1,6 @@
 import { FloatingCartBar, type CartBarLook } from '../../../components/FloatingCartBar';
 import { Colors } from '../../../theme';
-import { kip } from './Kip';
+import { kip } from '../../../utils/price';
 
 const SHOP_LOOK: CartBarLook = { bar: Colors.PARVELA, badge: Colors.SHOP, badgeText: Colors.WHITE };
 
