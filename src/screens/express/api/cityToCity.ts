@@ -8,6 +8,7 @@ import { postOrder } from '../../../api/orderKey';
 import { urlExCity } from '../../../config';
 import { isRecord } from '../../../utils/narrow';
 import type { CityOrderPayload } from '../city/cityPayload';
+import { chosenShipment } from './parcels';
 import { toHalBranch, type HalBranch } from './partner';
 
 /** The partner's branch nearest a point. */
@@ -25,15 +26,9 @@ export async function fetchServiceAvailable(): Promise<boolean> {
   return data === true;
 }
 
-/**
- * Places one shipment under its attempt's key. The key is drawn from the
- * shipment itself, not from the device position and facts read afresh for
- * each press: a press again after a lost reply is the same shipment.
- */
+/** Places one shipment under its attempt's key, drawn from the shipment as the customer chose it. */
 export async function placeCityOrder(payload: CityOrderPayload): Promise<void> {
-  const { cus_device: _device, sender, ...shipment } = payload;
-  const { current_location: _fresh, ...pickup } = sender;
-  await postOrder('city', { ...shipment, sender: pickup }, (headers) =>
-    authorizedClient.post(`${urlExCity}/api/v1/placeOrder`, payload, { headers }),
+  await postOrder('city', { body: payload, chosen: chosenShipment(payload) }, (body, headers) =>
+    authorizedClient.post(`${urlExCity}/api/v1/placeOrder`, body, { headers }),
   );
 }
