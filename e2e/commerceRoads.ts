@@ -8,6 +8,7 @@
  */
 import type { Page } from '@playwright/test';
 
+import { CART_CUSTOMER, meatballPho, PHO, PHO_NAME, phoCart } from '../fixtures/foodCart';
 import { encryptURI } from '../src/utils/cipher';
 import { DEMO, demo, expect, seedKeyValue, seedSession } from './demo';
 import {
@@ -29,11 +30,9 @@ import {
 
 // The demo build's cipher key of restaurant ids (env/demo.env).
 const RES_KEY = 'demo-resid-7f3a9c';
-const CUSTOMER = 'cus_6501a1';
+const CUSTOMER = CART_CUSTOMER;
 /** No open shop order: may place one. */
 const SHOP_CUSTOMER = 'cus_6501b2';
-const PHO = 'res_pho_02';
-const PHO_NAME = 'ເຝີ ຊີ້ນງົວ ສີສະຫວາດ · Pho Sisavath';
 const STALL = 'shop_thongkhankham_01';
 /** A weekday morning in Vientiane, on the phone and on the backend alike. */
 export const MORNING = '2026-05-14T10:10:00+07:00';
@@ -58,25 +57,7 @@ const restaurantLink = (id: string) => `/restaurant/${encryptURI(id, RES_KEY)}/2
 export const PHO_LINK = restaurantLink(PHO);
 
 /** One line of Pho Sisavath: 2 × (35,000 + 5,000) = 80,000 Kip. */
-export const FOOD_CART = {
-  cus_id: CUSTOMER,
-  or_status: 'Not order',
-  restaurant: [{ res_id: PHO, res_name: PHO_NAME, res_img: 'res-res_pho_02.png', res_location: [], res_address: '' }],
-  item: [
-    {
-      pd_id: 'pd_res_pho_02_phoball',
-      pd_img: 'dish-pho.png',
-      pd_name: 'ເຝີລູກຊີ້ນ · Meatball pho',
-      pd_price: '35000',
-      detail: '',
-      size: 'M',
-      size_content: 'Medium',
-      quantity: 2,
-      topping: [{ oneChoice: [], multiChoice: [{ _id: 'tp_res_pho_02_extra_1', topping_name: 'ໄຂ່ · Egg', topping_price: 5000 }] }],
-    },
-  ],
-  receiver: [{ re_name: 'Souksavanh Phommachanh', re_phone: '55512345', address: '', location: [{ latitude: '', longitude: '' }] }],
-};
+export const FOOD_CART = phoCart([meatballPho({ noodles: false })]);
 
 async function control(path: string, body: unknown) {
   const res = await fetch(`${DEMO}/__control/${path}`, {
