@@ -3,6 +3,9 @@ import FullFontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import FullIonicons from '@expo/vector-icons/Ionicons';
 import FullMaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import FullMaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { render } from '@testing-library/react-native';
+import { createElement, type ComponentType } from 'react';
+import { StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import FontAwesome from './FontAwesome';
 import FontAwesome5 from './FontAwesome5';
@@ -52,5 +55,16 @@ describe('the Font Awesome 5 set', () => {
     for (const glyph of Object.keys(mine.getRawGlyphMap())) {
       expect([glyph, mine.hasIcon(glyph, style)]).toEqual([glyph, library.hasIcon(glyph, style)]);
     }
+  });
+
+  // A glyph outside the style asked for falls back to the first style that
+  // has it: the same font and character as the library's set draws.
+  it.each([{}, { solid: true }])('draws each glyph as the library does with %j', (style) => {
+    const drawn = (icons: unknown, name: string) => {
+      const json = render(createElement(icons as ComponentType<TextProps & { name: string }>, { name, ...style })).toJSON();
+      const text = json as unknown as { props: { style: StyleProp<TextStyle> }; children: string[] };
+      return [name, StyleSheet.flatten(text.props.style)?.fontFamily, text.children.join('')];
+    };
+    for (const glyph of Object.keys(mine.getRawGlyphMap())) expect(drawn(FontAwesome5, glyph)).toEqual(drawn(FullFontAwesome5, glyph));
   });
 });
