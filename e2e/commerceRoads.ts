@@ -1,6 +1,7 @@
 /**
  * The commerce rows of the fault table: the food road from the restaurant
- * page to a paid order, the vouchers, and the shop order for a booked time.
+ * page to a paid order, the vouchers, the shop order for a booked time, the
+ * parcels in town and city to city, the saved places and the tracking.
  * Each road puts its fault on the one request it stands on and checks that
  * the customer is told in English, that no button stays busy, and that the
  * carts, the typed receiver, the booked time and the session survive.
@@ -681,12 +682,94 @@ const ordersToTracking: Road = {
   },
 };
 
-/** Listed so the table shows the row; its cells fill in once the city-to-city order is built. */
+// --- the city-to-city shipment ---------------------------------------------------------
+
+const CITY_ORDER = 'POST /city/api/v1/placeOrder';
+const PAKSE = 'ສາຂາປາກເຊ (ມ.Pakse, ຂ.Champasak)';
+/** What the city form holds once filled, by field label. */
+const CITY_TYPED: [string, string][] = [
+  ['Name', TYPED_RECEIVER],
+  ['Phone Number', '55598765'],
+  ['Width (cm)', '20'],
+  ['Height (cm)', '10'],
+  ['Length (cm)', '30'],
+  ['Weight (kg)', '0.5'],
+];
+
+export const cityShipments = async () => (await getJSON<{ cityToCity: unknown[] }>(`placed-orders/${CUSTOMER}`)).cityToCity;
+
+/** From the parcel home to a quoted city-to-city shipment: the Pakse branch chosen by search, the receiver and the parcel typed. */
+export async function fillCityShipment(page: Page) {
+  await seedSession(page, CUSTOMER);
+  await seedKeyValue(page, returning());
+  await page.goto('/express');
+  await expect(page.getByTestId('service-area')).toBeHidden();
+  await shown(page, 'express-service-2').click();
+  const form = shown(page, 'city-express');
+  await form.getByTestId('city-destination').click();
+  const chooser = shown(page, 'branch-list');
+  await chooser.getByLabel('Search by name').fill('ປາກເຊ');
+  await chooser.getByRole('button', { name: PAKSE }).click();
+  await expect(form.getByTestId('city-destination')).toContainText(PAKSE);
+  for (const [label, value] of CITY_TYPED) await form.getByLabel(label).fill(value);
+  await form.getByTestId('city-category').click();
+  await shown(page, 'sheet-Parcel List').getByRole('button', { name: 'ເອກະສານ' }).click();
+  await expect(form.getByTestId('city-total')).toHaveText(/\d+,000 Kip/);
+  return form;
+}
+
 const cityToCity: Road = {
   name: 'city-to-city shipment',
-  faults: [],
-  skipped: 'the city-to-city order is not in this build yet',
-  run: async () => undefined,
+  faults: FAULTS,
+  async run(page, fault) {
+    const form = await fillCityShipment(page);
+    const total = await form.getByTestId('city-total').innerText();
+    const order = form.getByTestId('parcel-order');
+    await inject(fault, CITY_ORDER, { statusOnly: true });
+    await order.click();
+    const placed = async () => {
+      await expect(shown(page, 'orders-in-progress')).toBeVisible();
+      expect(await cityShipments()).toHaveLength(1);
+      await expectSignedIn(page);
+    };
+    /** The form as the fault left it: every field typed, the branch, the category and the quote, the button free. */
+    const kept = async () => {
+      for (const [label, value] of CITY_TYPED) await expect(form.getByLabel(label)).toHaveValue(value);
+      await expect(form.getByTestId('city-destination')).toContainText(PAKSE);
+      await expect(form.getByTestId('city-category')).toContainText('ເອກະສານ');
+      await expect(form.getByTestId('city-total')).toHaveText(total);
+      await expect(order).toBeEnabled();
+      await expectSignedIn(page);
+      expect(await cityShipments()).toEqual([]);
+    };
+    switch (fault) {
+      case 'expiredAccess':
+      case 'malformed':
+        await placed();
+        return;
+      case 'expiredRefresh':
+        // The backend's word on the refused session; the form stays for when the customer has signed in again.
+        await expect(told(page, SIGN_IN_AGAIN)).toBeVisible();
+        await dismiss(page);
+        await kept();
+        return;
+      case 'delayed':
+        await expect(order).toBeDisabled();
+        await order.click({ force: true });
+        await placed();
+        expect(await requests(CITY_ORDER)).toBe(1);
+        return;
+      default: {
+        const message = fault === 'serverError' ? failureText(fault, '') : CHECK_ORDERS;
+        await expect(told(page, message)).toBeVisible();
+        await dismiss(page);
+        await kept();
+        await demo.clearScenarios();
+        await order.click();
+        await placed();
+      }
+    }
+  },
 };
 
 export const commerceRoads: Road[] = [

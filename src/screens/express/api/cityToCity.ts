@@ -4,8 +4,10 @@
  * customer's own, so it carries the token and the backend checks the owner.
  */
 import { authorizedClient, plainClient } from '../../../api/client';
+import { postOrder } from '../../../api/orderKey';
 import { urlExCity } from '../../../config';
 import { isRecord } from '../../../utils/narrow';
+import type { CityOrderPayload } from '../city/cityPayload';
 import { toHalBranch, type HalBranch } from './partner';
 
 /** The partner's branch nearest a point. */
@@ -23,7 +25,15 @@ export async function fetchServiceAvailable(): Promise<boolean> {
   return data === true;
 }
 
-/** Places one shipment; the body is the city-to-city order payload. */
-export async function placeCityOrder(payload: object): Promise<void> {
-  await authorizedClient.post(`${urlExCity}/api/v1/placeOrder`, payload);
+/**
+ * Places one shipment under its attempt's key. The key is drawn from the
+ * shipment itself, not from the device position and facts read afresh for
+ * each press: a press again after a lost reply is the same shipment.
+ */
+export async function placeCityOrder(payload: CityOrderPayload): Promise<void> {
+  const { cus_device: _device, sender, ...shipment } = payload;
+  const { current_location: _fresh, ...pickup } = sender;
+  await postOrder('city', { ...shipment, sender: pickup }, (headers) =>
+    authorizedClient.post(`${urlExCity}/api/v1/placeOrder`, payload, { headers }),
+  );
 }

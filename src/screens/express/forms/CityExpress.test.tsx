@@ -266,6 +266,77 @@ describe('the city-to-city parcel', () => {
   });
 });
 
+describe('the city-to-city order under trouble', () => {
+  const keyOf = (r: { meta?: { headers?: Record<string, unknown> } }) => r.meta?.headers?.['idempotency-key'];
+
+  it('stands once when its reply was lost after the backend took it: told to look, and a second press is the same shipment', async () => {
+    const store = await openCityForm();
+    await chooseBranch('ປາກເຊ', PAKSE);
+    await fillParcel();
+    await until(() => expect(orderButton()).toBeEnabled());
+
+    backend.current.scenarios.add({ match: ORDER, drop: true, afterHandler: true, times: 1 });
+    fireEvent.press(orderButton()!);
+    const dialog = await screen.findByTestId('dialog');
+    expect(within(dialog).getByText('We could not hear back about your order. Please check your orders before you order again.')).toBeTruthy();
+    expect(placedOrdersOf(backend.current.state, CUS).cityToCity).toHaveLength(1);
+    // Nothing typed or chosen is lost, and the button is free again.
+    expect(field('Name').props.value).toBe('Noy Sisouphan');
+    expect(store.getState().destination.destination?.name).toBe(PAKSE);
+    expect(orderButton()).toBeEnabled();
+
+    fireEvent.press(within(dialog).getAllByRole('button')[0]);
+    fireEvent.press(orderButton()!);
+    await until(() => expect(focusedRoute()?.name).toBe('MyExpressOrderScreen'));
+    const sent = requests(ORDER);
+    expect(sent).toHaveLength(2);
+    expect(keyOf(sent[0])).toEqual(expect.any(String));
+    expect(keyOf(sent[1])).toBe(keyOf(sent[0]));
+    expect(placedOrdersOf(backend.current.state, CUS).cityToCity).toHaveLength(1);
+  });
+
+  it('refuses measures that are no number before asking anything, and takes any receiver name, code or search text as typed', async () => {
+    await openCityForm();
+    // A search the partner finds nothing for: the text goes as typed, and the list says so.
+    fireEvent.press(screen.getByTestId('city-destination'));
+    await until(() => expect(listed()).toBe(offered.length));
+    const search = '<script>ປາກເຊ 北京 😀</script>&province=Champasak';
+    fireEvent.changeText(screen.getByLabelText('Search by name'), search);
+    await until(() => expect(screen.getByTestId('branch-empty')).toBeTruthy());
+    expect(requests(LISTING).at(-1)?.meta?.query).toEqual({ branch: search, province: '', district: '' });
+    fireEvent.changeText(screen.getByLabelText('Search by name'), 'ປາກເຊ');
+    await until(() => expect(screen.getAllByRole('button', { name: PAKSE })).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: PAKSE }));
+    await until(() => expect(focusedRoute()?.name).toBe('MainExpressScreen'));
+
+    await fillParcel({ weight: '😀' });
+    type('Width (cm)', '໒໐');
+    await until(() => expect(screen.getByText('Parcel weight must be greater than 0kg')).toBeTruthy());
+    expect(screen.getByText('Parcel width must be less than 35cm')).toBeTruthy();
+    await pause(100);
+    expect(requests(CLOSEST)).toHaveLength(0);
+    expect(orderButton()).toBeNull();
+
+    const name = `  <img src=x onerror=alert(1)> ນາງ ວັນນະພອນ 王小明 😀 ${'ສ'.repeat(200)} `;
+    type('Name', name);
+    type('Width (cm)', '20');
+    type('Weight (kg)', '2');
+    await until(() => expect(orderButton()).toBeEnabled());
+
+    type('Promo code', '<b>x</b>');
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await until(() => expect(toastsOf('warningToast')).toHaveLength(1));
+    expect(toastsOf('warningToast')[0]).toMatchObject({ text2: 'This promo code does not exist' });
+    expect(requests(COUPON).at(-1)?.body).toMatchObject({ code: '<b>x</b>' });
+    expect(screen.queryByTestId('city-discounted')).toBeNull();
+
+    fireEvent.press(orderButton()!);
+    await until(() => expect(focusedRoute()?.name).toBe('MyExpressOrderScreen'));
+    expect(requests(ORDER)[0].body).toMatchObject({ receiver: { full_name: name.trim(), phone_number: '55123456' }, coupon_id: null });
+    expect(placedOrdersOf(backend.current.state, CUS).cityToCity).toHaveLength(1);
+  });
+});
+
 describe('the branch chooser', () => {
   it('searches once the text stands still, drops branches not offered, and lists every branch again for a blank text', async () => {
     await openCityForm();
