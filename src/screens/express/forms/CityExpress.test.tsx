@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { focusedRoute, inAct, renderApp } from '../../../../jest/appHarness';
+import { focusedRoute, inAct } from '../../../../jest/appHarness';
 import { control } from '../../../../jest/control';
+import { EXPRESS_CUSTOMER, HOME, kip, openExpressHome, recordsOf, watchToasts } from '../../../../jest/expressForms';
 import { withDemoBackend } from '../../../../jest/demoBackend';
-import { signInSeeded } from '../../../../jest/signedIn';
 import { pause, until } from '../../../../jest/until';
 import { applyCoupon, couponOfCode, quoteRide } from '../../../../demo-backend/parcelPricing';
 import { placedOrdersOf } from '../../../../demo-backend/placedOrders';
@@ -12,15 +12,11 @@ import { activeBranch, freightOf } from '../../../../demo-backend/routes/partner
 import { SHIP_FEES } from '../../../../demo-backend/seed-parcels';
 import { seedPartnerBranches } from '../../../../demo-backend/seed-partner';
 import { SHEET_ANIMATION_MS } from '../../../components/bottomSheet';
-import { navigate } from '../../../navigation/navigationService';
-import * as toasts from '../../../utils/toast';
-import { addCity, addLanguage, addLocation, addSenderExpress, addSession, configureStore, type AppStore } from '../../../store';
+import type { AppStore } from '../../../store';
 
 const backend = withDemoBackend();
 
-const CUS = 'cus_6501a1';
-const DEVICE = { latitude: 17.9757, longitude: 102.6331 };
-const HOME = { location_name: 'ເຮືອນ', location_description: 'ບ້ານໂພນໄຊ', location: { latitude: 17.9794, longitude: 102.6413 } };
+const CUS = EXPRESS_CUSTOMER;
 const PAKSE = 'ສາຂາປາກເຊ (ມ.Pakse, ຂ.Champasak)';
 const CLOSEST = 'GET /city/api/v1/getClosestBranch';
 const FEE = 'GET /deli-fee/api/v1/getShipDeliveryFee';
@@ -29,32 +25,12 @@ const LISTING = 'GET /hal/api/v1/listing/branches';
 const COUPON = 'PATCH /coupon/api/v1/useCouponCityToCity';
 const ORDER = 'POST /city/api/v1/placeOrder';
 
-const requests = (name: string) => backend.current.state.records.filter((r) => r.kind === 'request' && r.name === name);
-const events = (name: string) =>
-  backend.current.state.records
-    .filter((r) => r.kind === 'analytics' && r.name === name && (r.body as { backend: string }).backend === 'analytics-service')
-    .map((r) => (r.body as { params: Record<string, unknown> }).params);
-const kip = (n: number) => `${n.toLocaleString('en-US')} Kip`;
+const { requests, events } = recordsOf(backend);
 const offered = seedPartnerBranches().filter((b) => b.status !== 0);
-
-let shown: jest.SpyInstance;
-beforeEach(() => {
-  shown = jest.spyOn(toasts, 'showToast').mockImplementation(() => undefined);
-});
-const toastsOf = (type: string) => shown.mock.calls.map(([t]) => t).filter((t) => t.type === type);
+const toastsOf = watchToasts();
 
 async function openCityForm(): Promise<AppStore> {
-  await signInSeeded(backend.current, CUS);
-  const store = configureStore();
-  store.dispatch(addLanguage('en'));
-  store.dispatch(addSession('loggedin'));
-  store.dispatch(addLocation(DEVICE));
-  store.dispatch(addCity({ name: 'ນະຄອນຫຼວງວຽງຈັນ', city: 'Vientiane Capital', _id: 'city_vte' }));
-  await renderApp({ store });
-  await act(async () => navigate('MainExpressScreen'));
-  await until(() => expect(requests('GET /maps/maps/api/geocode/json')).toHaveLength(1));
-  await pause(50);
-  await act(async () => store.dispatch(addSenderExpress({ address: HOME })));
+  const store = await openExpressHome(backend.current);
   await until(() => expect(screen.getByTestId('express-service-2')).toBeTruthy());
   fireEvent.press(screen.getByTestId('express-service-2'));
   await until(() => expect(screen.getByTestId('city-express')).toBeTruthy());

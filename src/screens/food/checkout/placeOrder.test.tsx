@@ -8,7 +8,7 @@ import { seedCustomerOrders } from '../../../../demo-backend/seed-orders';
 import { focusedRoute, renderApp, until } from '../../../../jest/appHarness';
 import { control } from '../../../../jest/control';
 import { withDemoBackend } from '../../../../jest/demoBackend';
-import { CHECKOUT_CUSTOMER as CUS, phoCart } from '../../../../jest/foodCheckout';
+import { CART_CUSTOMER as CUS, phoCart } from '../../../../fixtures/foodCart';
 import { signInSeeded } from '../../../../jest/signedIn';
 import { FOOD_CART_KEY } from '../../../api/foodCart';
 import { navigate, navigationRef } from '../../../navigation/navigationService';
