@@ -20,7 +20,12 @@ const importSettings = (platforms) => ({
 
 const VECTOR_ICONS_INDEX = {
   name: '@expo/vector-icons',
-  message: "Import the icon family by its own path, e.g. '@expo/vector-icons/Ionicons'.",
+  message: "Import the app's icon set, e.g. 'src/components/icons/Ionicons'.",
+};
+// A family's own module brings its whole glyph map (up to 190 KB) into the bundle.
+const VECTOR_ICONS_FAMILY = {
+  regex: '^@expo/vector-icons/(?!createIconSet$|build/)',
+  message: "Import the app's icon set, e.g. 'src/components/icons/Ionicons', and add the glyph there.",
 };
 
 module.exports = defineConfig([
@@ -43,7 +48,7 @@ module.exports = defineConfig([
       // The import plugin's cycle check, following type-only imports too.
       'layers/no-cycle': ['error', { ignoreExternal: true }],
       // The package's index pulls every icon family's glyph map into the bundle.
-      'no-restricted-imports': ['error', { paths: [VECTOR_ICONS_INDEX] }],
+      'no-restricted-imports': ['error', { paths: [VECTOR_ICONS_INDEX], patterns: [VECTOR_ICONS_FAMILY] }],
     },
   },
   {
@@ -59,6 +64,7 @@ module.exports = defineConfig([
         {
           paths: [VECTOR_ICONS_INDEX],
           patterns: [
+            VECTOR_ICONS_FAMILY,
             {
               regex: '^(\\.\\./)+(components|screens|navigation|app)(/|$)',
               message: 'api, utils, platform, store and config never import components, screens, navigation or app.',
@@ -67,6 +73,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The icon sets' test holds them against the families they come from.
+    files: ['src/components/icons/*.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [VECTOR_ICONS_INDEX] }] },
   },
   {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', 'scripts/**', 'demo-backend/**', 'e2e/**', '*.config.*'],

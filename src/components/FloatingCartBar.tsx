@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from './icons/Ionicons';
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { language } from '../i18n';

@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-
+import FontAwesome from '../components/icons/FontAwesome';
+import FontAwesome5 from '../components/icons/FontAwesome5';
+import Ionicons from '../components/icons/Ionicons';
 import { FONT_WAIT_MS, loadAppFonts, resetFontLoading } from './loadFonts';
 
 describe('loadAppFonts', () => {
@@ -22,12 +22,13 @@ describe('loadAppFonts', () => {
     );
   });
 
-  it('registers the Font Awesome files the icon sets draw with', async () => {
+  it('registers the font files the icon sets draw with', async () => {
     const load = jest.fn(async () => undefined);
     await loadAppFonts(load);
     const files = (load.mock.calls as unknown as [Record<string, unknown>][])[0][0];
     expect(files.FontAwesome).toBe(FontAwesome.font.FontAwesome);
     expect(files['FontAwesome5Free-Solid']).toBe(FontAwesome5.font['FontAwesome5Free-Solid']);
+    expect(files.ionicons).toBe(Ionicons.font.ionicons);
   });
 
   it('loads once for every caller', async () => {

@@ -1,7 +1,6 @@
 import { NotoSans_800ExtraBold } from '@expo-google-fonts/noto-sans/800ExtraBold';
 import { NotoSansLao_400Regular } from '@expo-google-fonts/noto-sans-lao/400Regular';
 import { NotoSansLao_700Bold } from '@expo-google-fonts/noto-sans-lao/700Bold';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
@@ -18,15 +17,14 @@ export const FONT_WAIT_MS = 8000;
 // The Lao faces carry Latin as well; the display face is a Latin one. The
 // icon fonts the screens draw from (Ionicons, Font Awesome, Font Awesome 5
 // solid) come along so that icons are there from the first screen on and no
-// later registration disturbs the faces already loaded. The first screen
-// draws Ionicons; the two Font Awesome files are named directly, under the
-// families their icon sets draw with, as their modules would bring their
-// glyph maps into the first screen's bundle.
+// later registration disturbs the faces already loaded. The files are named
+// directly, under the families their icon sets draw with, so that no glyph
+// map comes into the first screen's bundle with them.
 const FONT_FILES = {
   [FONT_REGULAR]: NotoSansLao_400Regular,
   [FONT_BOLD]: NotoSansLao_700Bold,
   [Fonts.PeaceSans]: NotoSans_800ExtraBold,
-  ...Ionicons.font,
+  ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf') as number,
   FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf') as number,
   'FontAwesome5Free-Solid': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf') as number,
 };

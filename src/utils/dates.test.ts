@@ -1,4 +1,4 @@
-import { dateformat, d2M2y4Dot, parseBackendDate, voucherStatus, type VoucherDates } from './dates';
+import { dateformat, d2M2y4Dot, formatDate, parseBackendDate, voucherStatus, type VoucherDates } from './dates';
 
 // Expectations are in the zone the tests run in; they hold in any zone
 // (checked under UTC, UTC-8 and UTC+7).
@@ -74,6 +74,22 @@ describe('date formats', () => {
     ['an unreadable value', 'garbage', 'dd.MM.yyyy', ''],
   ])('dateformat: %s', (_label, value, pattern, expected) => {
     expect(dateformat(value as string, pattern)).toBe(expected);
+  });
+
+  it.each([
+    ['midnight on the 12-hour clock', new Date(2024, 0, 2, 0, 5, 9), 'h:mm:ss a / hh a', '12:05:09 AM / 12 AM'],
+    ['noon and an afternoon hour', new Date(2024, 0, 2, 12, 0), 'h a', '12 PM'],
+    ['one past noon', new Date(2024, 0, 2, 13, 4), 'hh:mm a H', '01:04 PM 13'],
+    ['fields without padding', new Date(2009, 6, 4), 'd/M/yy', '4/7/09'],
+    ['a year before 1000', new Date(987, 1, 3), 'yyyy', '0987'],
+    ['quoted text and a quote', new Date(2024, 0, 2, 9, 0), "'at' HH 'o''clock' ''", "at 09 o'clock '"],
+  ])('formatDate: %s', (_label, date, pattern, expected) => {
+    expect(formatDate(date, pattern)).toBe(expected);
+  });
+
+  it('refuses a letter that is no field, and dateformat then gives the empty text', () => {
+    expect(() => formatDate(new Date(2024, 0, 2), 'dd.MM.yyyy Q')).toThrow(RangeError);
+    expect(dateformat('2024-03-05', 'yyyy-MMM')).toBe('');
   });
 
   it.each([

@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-
 /** A date as the backend sends it (order and voucher dates), or a value already read. */
 export type DateValue = string | number | Date | null | undefined;
 
@@ -60,6 +58,39 @@ export function parseBackendDate(value: DateValue): Date | null {
 
 const isAbsent = (value: DateValue) => value === undefined || value === null || value === '';
 
+const pad = (n: number, width: number) => String(n).padStart(width, '0');
+
+/** Each date-field symbol the app's patterns use, by its letters. */
+const FIELDS: Record<string, (d: Date) => string> = {
+  yyyy: (d) => pad(d.getFullYear(), 4),
+  yy: (d) => pad(d.getFullYear() % 100, 2),
+  MM: (d) => pad(d.getMonth() + 1, 2),
+  M: (d) => String(d.getMonth() + 1),
+  dd: (d) => pad(d.getDate(), 2),
+  d: (d) => String(d.getDate()),
+  HH: (d) => pad(d.getHours(), 2),
+  H: (d) => String(d.getHours()),
+  hh: (d) => pad(d.getHours() % 12 || 12, 2),
+  h: (d) => String(d.getHours() % 12 || 12),
+  mm: (d) => pad(d.getMinutes(), 2),
+  ss: (d) => pad(d.getSeconds(), 2),
+  a: (d) => (d.getHours() < 12 ? 'AM' : 'PM'),
+};
+
+/**
+ * The date in a pattern of date-field symbols (the keys of FIELDS), with text
+ * in single quotes ('' for a quote) and any other sign kept as it is. A letter
+ * outside the symbols throws a RangeError rather than print a wrong field.
+ */
+export function formatDate(date: Date, pattern: string): string {
+  return pattern.replace(/'(?:[^']|'')*'?|([A-Za-z])\1*/g, (run, letter?: string) => {
+    if (!letter) return run === "''" ? "'" : run.replace(/^'|'$/g, '').replace(/''/g, "'");
+    const field = FIELDS[run] ?? (/^a{1,3}$/.test(run) ? FIELDS.a : undefined);
+    if (!field) throw new RangeError(`No date field "${run}" in "${pattern}"`);
+    return field(date);
+  });
+}
+
 /**
  * The value's date in the pattern (date-field symbols as in "dd.MM.yyyy - HH:mm a"),
  * in English and the phone's time zone. No value means now; an unreadable value
@@ -69,7 +100,7 @@ export function dateformat(value?: DateValue, pattern = 'dd.MM.yyyy'): string {
   const date = isAbsent(value) ? new Date() : parseBackendDate(value);
   if (!date) return '';
   try {
-    return format(date, pattern);
+    return formatDate(date, pattern);
   } catch {
     return '';
   }
@@ -78,7 +109,7 @@ export function dateformat(value?: DateValue, pattern = 'dd.MM.yyyy'): string {
 /** "dd.MM.yyyy"; an absent or unreadable date gives the empty text. */
 export function d2M2y4Dot(value: DateValue): string {
   const date = parseBackendDate(value);
-  return date ? format(date, 'dd.MM.yyyy') : '';
+  return date ? formatDate(date, 'dd.MM.yyyy') : '';
 }
 
 /** The `date` record of a voucher or redeem code. */
