@@ -4,7 +4,7 @@ import ch from '../src/i18n/ch.json';
 import la from '../src/i18n/la.json';
 import { encryptURI } from '../src/utils/cipher';
 import { DEMO, demo, expect, seedKeyValue, seedSession, test } from './demo';
-import { checkScreen, type Lang } from './screenCheck';
+import { checkScreen, screenProblems, type Lang } from './screenCheck';
 
 // The demo build's cipher key of restaurant ids (env/demo.env).
 const RES_KEY = 'demo-resid-7f3a9c';
@@ -47,8 +47,8 @@ test.beforeEach(async ({ context }) => {
   await context.setGeolocation(VIENTIANE);
 });
 
-async function open(page: Page, lang: Lang, path: string, cart?: object) {
-  await seedSession(page, CUSTOMER);
+async function open(page: Page, lang: Lang, path: string, cart?: object, customer = CUSTOMER) {
+  await seedSession(page, customer);
   await seedKeyValue(page, {
     '@_isBoardingShow': 'true',
     '@_isLangSelected': 'true',
@@ -70,7 +70,7 @@ async function fromDrawer(page: Page, lang: Lang, key: string) {
 for (const lang of ['la', 'ch'] as const) {
   test.describe(`screens in ${lang}`, () => {
     test('food: home, category, search, restaurant, product sheet, checkout, map and voucher pickers, payment', async ({ page }) => {
-      await open(page, lang, '/food');
+      await open(page, lang, '/food', CART);
       await expect(shown(page, 'food-home').getByTestId('must-try')).toBeVisible();
       await checkScreen(page, lang, 'food-home');
 
@@ -99,7 +99,7 @@ for (const lang of ['la', 'ch'] as const) {
       await shown(page, 'voucher-button').click();
       await expect(page.getByTestId('voucher-picker')).toBeInViewport();
       await checkScreen(page, lang, 'checkout-vouchers');
-      await page.keyboard.press('Escape');
+      await page.locator('[data-testid^="sheet-"][data-testid$="-backdrop"]').last().click({ position: { x: 20, y: 20 } });
       await expect(page.getByTestId('voucher-picker')).toHaveCount(0);
 
       await shown(page, 'direction-option-1').click();
@@ -122,7 +122,8 @@ for (const lang of ['la', 'ch'] as const) {
       const morning = '2026-05-14T10:10:00+07:00';
       await fetch(`${DEMO}/__control/shop/clock`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ now: morning }) });
       await page.clock.setFixedTime(new Date(morning));
-      await open(page, lang, '/mainshop');
+      // Noy has no open shop order: the checkout is hers to reach.
+      await open(page, lang, '/mainshop', undefined, 'cus_6501b2');
       await expect(shown(page, 'main-shop-categories')).toBeVisible();
       await checkScreen(page, lang, 'shop-home');
       await shown(page, 'header-search').click();
@@ -173,7 +174,7 @@ for (const lang of ['la', 'ch'] as const) {
       await checkScreen(page, lang, 'express-in-town-form');
       await shown(page, 'express-service-1').click();
       await expect(shown(page, 'truck-express')).toBeVisible();
-      await shown(page, 'receiver-choose-map').click();
+      await shown(page, 'receiver-village-map').click();
       await expect(page.getByTestId('pmap-map').locator('visible=true')).toBeVisible();
       await checkScreen(page, lang, 'express-map');
       await back(page);
@@ -196,3 +197,23 @@ for (const lang of ['la', 'ch'] as const) {
     });
   });
 }
+
+test('the screen checks see a cut text, a missing glyph, a control without role or name and an English name', async ({ page }) => {
+  await open(page, 'la', '/');
+  await expect(shown(page, 'home')).toBeVisible();
+  await page.evaluate(() => {
+    const add = (html: string) => document.body.insertAdjacentHTML('beforeend', html);
+    const at = 'position:fixed;left:10px;z-index:9999;background:white;';
+    add(`<div style="${at}top:100px;width:60px;overflow:hidden;white-space:nowrap" data-testid="probe-box"><div dir="auto" data-testid="probe-cut">ຂໍ້ຄວາມທີ່ຍາວເກີນກ່ອງຂອງມັນ</div></div>`);
+    add(`<div dir="auto" style="${at}top:140px" data-testid="probe-glyph">ບ້ານ\u0EFA</div>`);
+    add(`<div tabindex="0" style="${at}top:180px" data-testid="probe-roleless">ບ້ານ</div>`);
+    add(`<div role="button" tabindex="0" style="${at}top:220px" data-testid="probe-icon">\uE001</div>`);
+    add(`<div role="button" tabindex="0" style="${at}top:260px" data-testid="probe-english">Back</div>`);
+  });
+  const found = await screenProblems(page, 'la');
+  expect(found.cut).toContain('probe-cut: runs out of probe-box');
+  expect(found.glyphs.some((g) => g.startsWith('"\u0EFA"'))).toBe(true);
+  expect(found.controls).toEqual(
+    expect.arrayContaining(['probe-roleless: no role', 'probe-icon: no name', 'probe-english: English name "Back"']),
+  );
+});

@@ -50,7 +50,7 @@ export async function screenProblems(page: Page, lang: Lang): Promise<ScreenProb
 
     const controls: string[] = [];
     const CONTROL = '[tabindex="0"], [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"], button, a[href], input, textarea';
-    for (const el of document.querySelectorAll(CONTROL)) {
+    for (const el of Array.from(document.querySelectorAll(CONTROL))) {
       if (!shown(el)) continue;
       const field = el.tagName === 'INPUT' || el.tagName === 'TEXTAREA';
       // A scroller takes the focus for the keyboard; it is not a control.
@@ -67,7 +67,7 @@ export async function screenProblems(page: Page, lang: Lang): Promise<ScreenProb
     }
 
     // Texts: the host nodes the app's text component draws.
-    const texts = [...document.querySelectorAll('[dir="auto"]')].filter(
+    const texts = Array.from(document.querySelectorAll('[dir="auto"]')).filter(
       (el) => shown(el) && (el.textContent ?? '').trim() !== '' && !el.parentElement?.closest('[dir="auto"]'),
     );
     const cut: string[] = [];
@@ -112,7 +112,7 @@ export async function screenProblems(page: Page, lang: Lang): Promise<ScreenProb
       const text = (el.textContent ?? '').replace(/[\s\uE000-\uF8FF]/gu, '');
       const key = `${style.fontWeight} 24px ${family}`;
       const set = chars.get(key) ?? new Set<string>();
-      for (const c of text) set.add(c);
+      for (const c of Array.from(text)) set.add(c);
       chars.set(key, set);
     }
     const glyphs: string[] = [];
@@ -124,10 +124,10 @@ export async function screenProblems(page: Page, lang: Lang): Promise<ScreenProb
       ctx.fillText(c, 4, 36);
       return ctx.getImageData(0, 0, 48, 48).data.join(',');
     };
-    for (const [font, set] of chars) {
+    for (const [font, set] of Array.from(chars)) {
       // A code point no face holds draws the missing-glyph box.
       const missing = draw(font, '\u{10FFFD}');
-      for (const c of set) if (draw(font, c) === missing) glyphs.push(`"${c}" in ${font}`);
+      for (const c of Array.from(set)) if (draw(font, c) === missing) glyphs.push(`"${c}" in ${font}`);
     }
     return { controls, cut, glyphs, fonts: [...fonts] };
   }, englishOnly(lang));

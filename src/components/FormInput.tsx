@@ -81,7 +81,13 @@ export function FormInput({
           ) : null}
           {phonePrefix ? (
             <>
-              <TouchableOpacity onPress={prefixClick} style={styles.prefix} accessibilityRole="button" testID="form-input-phone-prefix">
+              <TouchableOpacity
+                onPress={prefixClick}
+                style={styles.prefix}
+                accessibilityRole="button"
+                accessibilityLabel={phonePrefix}
+                testID="form-input-phone-prefix"
+              >
                 <Text>{phonePrefix}</Text>
                 <DropDownMark />
               </TouchableOpacity>

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { language } from '../i18n';
 import { windowHeight } from '../utils/platform';
 
 export interface GModalProps {
@@ -42,7 +43,10 @@ function GModalView({
       <Pressable
         style={styles.overlay}
         onPress={isDisabled ? undefined : () => onClose?.()}
-        accessibilityLabel="modal-overlay"
+        // Tapping the dim overlay closes the modal: a reader offers it as the close button.
+        accessible={!isDisabled}
+        accessibilityRole="button"
+        accessibilityLabel={language.text('closePopup')}
         testID="gmodal-overlay"
       />
       <View pointerEvents="box-none" style={[styles.content, { top: contentTop(height) }]} testID="gmodal-content">

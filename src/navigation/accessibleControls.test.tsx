@@ -96,7 +96,7 @@ const SIGNED_IN: [string, () => Promise<unknown>][] = [
   ['deactivate', () => step(() => navigate('TermsPrivacy', { screen: 'DeactiveScreen', params: { cus_id: 'cus_6501e5' } }))],
 ];
 
-describe.each<LangCode>(['la', 'en'])('controls in %s', (lang) => {
+describe.each<LangCode>(['la', 'en', 'ch'])('controls in %s', (lang) => {
   beforeEach(() => language.setLanguage(lang));
 
   it('the onboarding', async () => {

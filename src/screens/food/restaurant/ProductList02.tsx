@@ -33,7 +33,7 @@ function ProductRow({ product, onClick, onClickImg }: { product: MenuProduct } &
       <Pressable
         onPress={onClickImg(product.pd_img)}
         style={styles.picture}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`${language.text('resadd_picture')} ${product.pd_name}`}
         testID={`product-picture-${product._id}`}
       >
