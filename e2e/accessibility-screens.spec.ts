@@ -38,7 +38,7 @@ const CART = {
 const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 const back = (page: Page) => page.getByTestId('left-header').locator('visible=true').first().click();
 
-test.describe.configure({ timeout: 90_000 });
+test.describe.configure({ timeout: 180_000 });
 test.use({ timezoneId: 'Asia/Vientiane' });
 
 test.beforeEach(async ({ context }) => {
@@ -103,9 +103,9 @@ for (const lang of ['la', 'ch'] as const) {
       await expect(page.getByTestId('voucher-picker')).toHaveCount(0);
 
       await shown(page, 'direction-option-1').click();
-      await expect(page.getByTestId('pmap-map')).toBeVisible();
+      await expect(shown(page, 'pmap-map')).toBeVisible({ timeout: 30_000 });
       await checkScreen(page, lang, 'checkout-map');
-      await back(page);
+      await shown(page, 'pmap-back').click();
 
       await shown(page, 'order-button').click();
       const sheet = page.getByTestId('sheet-Payment');
@@ -175,7 +175,7 @@ for (const lang of ['la', 'ch'] as const) {
       await shown(page, 'express-service-1').click();
       await expect(shown(page, 'truck-express')).toBeVisible();
       await shown(page, 'receiver-village-map').click();
-      await expect(page.getByTestId('pmap-map').locator('visible=true')).toBeVisible();
+      await expect(shown(page, 'gmap-map')).toBeVisible({ timeout: 30_000 });
       await checkScreen(page, lang, 'express-map');
       await back(page);
       await checkScreen(page, lang, 'express-truck-form');

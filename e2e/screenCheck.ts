@@ -45,6 +45,11 @@ export async function screenProblems(page: Page, lang: Lang): Promise<ScreenProb
       const r = el.getBoundingClientRect();
       return r.width > 0 && r.height > 0 && r.right > 0 && r.bottom > 0 && r.left < vw && r.top < vh;
     };
+    // The text a reader says: what aria-hidden parts leave.
+    const spoken = (el: Element): string =>
+      Array.from(el.childNodes)
+        .map((n) => (n.nodeType === Node.TEXT_NODE ? (n.textContent ?? '') : n instanceof Element && n.getAttribute('aria-hidden') !== 'true' ? spoken(n) : ''))
+        .join('');
     const describe = (el: Element) =>
       el.getAttribute('data-testid') ?? `<${el.tagName.toLowerCase()}> "${(el.textContent ?? '').trim().slice(0, 40)}"`;
 
@@ -56,7 +61,7 @@ export async function screenProblems(page: Page, lang: Lang): Promise<ScreenProb
       // A scroller takes the focus for the keyboard; it is not a control.
       if (!field && !el.getAttribute('role') && el.scrollHeight > el.clientHeight + 1) continue;
       const role = field || el.tagName === 'BUTTON' || el.tagName === 'A' ? el.tagName.toLowerCase() : el.getAttribute('role');
-      const name = (el.getAttribute('aria-label') ?? (field ? el.getAttribute('placeholder') : el.textContent) ?? '').trim();
+      const name = (el.getAttribute('aria-label') ?? (field ? el.getAttribute('placeholder') : spoken(el)) ?? '').trim();
       const id = describe(el);
       if (!role || role === 'none' || role === 'presentation') controls.push(`${id}: no role`);
       if (!name.replace(new RegExp(ICON, 'gu'), '').trim()) controls.push(`${id}: no name`);
