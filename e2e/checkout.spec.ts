@@ -138,3 +138,58 @@ test('removing the last line empties the cart and goes back', async ({ page }) =
   await expect(page.getByTestId('cart-bar')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('@_cart'))).toBeNull();
 });
+
+test('from the checkout the voucher shop sells a voucher and the picker applies it', async ({ page }) => {
+  await openCheckout(page);
+  await expect(finalPrice(page)).toHaveText('110,000 Kip');
+
+  // The customer already holds a code of this restaurant: the button opens the picker first.
+  await page.getByRole('button', { name: 'Select a voucher' }).click();
+  const picker = page.getByTestId('sheet-Loyalty');
+  await expect(picker.getByTestId(/^voucher-card-/)).toHaveCount(1);
+  await picker.getByRole('button', { name: 'Buy a new vouchers' }).click();
+
+  // The shop lists this restaurant's offers and those of every restaurant; another restaurant's is left out.
+  const shop = page.getByTestId('voucher-shop').locator('visible=true');
+  await expect(shop.getByTestId('shop-offer-voff_pho_10k')).toBeVisible();
+  await expect(shop.getByTestId('shop-offer-voff_all_15k')).toBeVisible();
+  await expect(shop.getByTestId('shop-offer-voff_kps_20')).toHaveCount(0);
+  await expect(page.getByText('Coin: 1250 coins')).toBeVisible();
+  await expect(shop.getByTestId('shop-offer-voff_pho_10k-reduced')).toHaveText(' 100 coins');
+  await screenshot(page, 'checkout-7-voucher-shop');
+
+  await shop.getByRole('button', { name: 'BUY Pho Sisavath 10,000 kip off' }).click();
+  const dialog = page.getByTestId('dialog');
+  await expect(dialog).toContainText('Pho Sisavath 10,000 kip off');
+  await dialog.getByText('OK', { exact: true }).click();
+  await expect(page.getByText('Voucher bought: find it under My Voucher')).toBeVisible();
+  // The discounted price was spent, and the cart badge counts the purchase.
+  await expect(page.getByText('Coin: 1150 coins')).toBeVisible();
+  await expect(page.getByTestId('header-cart-badge').locator('visible=true')).toHaveText('1');
+  await screenshot(page, 'checkout-8-voucher-bought');
+
+  // Back at the checkout the picker offers the bought voucher, not redeemed yet.
+  await page.getByTestId('header-close').locator('visible=true').click();
+  await expect(page.getByTestId('checkout-bar')).toBeVisible();
+  await page.getByRole('button', { name: 'Select a voucher' }).click();
+  const bought = picker.getByTestId(/^voucher-card-/).filter({ hasText: 'XXXXXX' });
+  await expect(bought).toHaveCount(1);
+  await expect(bought).toContainText('Available until');
+  await page.waitForTimeout(400);
+  await screenshot(page, 'checkout-9-picker');
+  await bought.getByRole('button').click();
+
+  // Redeemed on the spot: its new code goes into the coupon box and takes 10,000 Kip off.
+  await expect(picker).toBeHidden();
+  await expect(page.getByTestId('total-discount')).toHaveText('- 10,000 Kip');
+  await expect(finalPrice(page)).toHaveText('100,000 Kip');
+  const [redeem] = await demo.records('request', 'PATCH /v1/loyalty_system/redeem_code');
+  const boughtId = (redeem.body as { redeem_code_id: string }).redeem_code_id;
+  expect(boughtId).toMatch(/^vcode_/);
+  expect(boughtId).not.toBe('vcode_a1_pho');
+  // The code applied is the one just redeemed, not the customer's older code of this restaurant.
+  const promo = page.getByLabel('Promo code');
+  await expect(promo).toHaveValue(/^[A-Z2-9]{8}$/);
+  await expect(promo).not.toHaveValue('PHO7Q2XM');
+  await screenshot(page, 'checkout-10-voucher-applied');
+});

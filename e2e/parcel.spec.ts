@@ -14,7 +14,7 @@ interface PlacedParcel {
   total_delivery_fee: number;
   orig_total_delivery_fee: number | null;
   coupon: { code: string } | null;
-  parcel_id: { receiver: { name: string; phone: string; village_name: string; location_name: string }; cod: { amount: number; currency: string }; note: string }[];
+  parcel_id: { parcel_short_no: string; receiver: { name: string; phone: string; village_name: string; location_name: string }; cod: { amount: number; currency: string }; note: string }[];
 }
 
 async function placedParcels(): Promise<PlacedParcel[]> {
@@ -73,10 +73,11 @@ test('an in-town parcel to an earlier receiver, by village, with a promo code an
   await screenshot(page, 'parcel-2-in-town-fee-and-coupon');
 
   await form.getByRole('button', { name: 'Order Confirmation' }).click();
-  await expect(visible(page, 'screen-MyExpressOrderScreen').or(visible(page, 'express-orders'))).toBeVisible();
+  await expect(visible(page, 'orders-in-progress')).toBeVisible();
+  const [placed] = await placedParcels();
+  await expect(visible(page, `order-card-${placed.parcel_id[0].parcel_short_no}`)).toBeVisible();
   await screenshot(page, 'parcel-3-in-town-sent');
 
-  const [placed] = await placedParcels();
   const charged = Number(fee.replace(/\D/g, '')) - 10000;
   expect(placed).toMatchObject({
     service: 'ship',
@@ -119,8 +120,9 @@ test('a truck parcel to a point picked on the map is sent and lands in the parce
   await screenshot(page, 'parcel-4-truck-fee');
 
   await form.getByRole('button', { name: 'Order Confirmation' }).click();
-  await expect(visible(page, 'screen-MyExpressOrderScreen').or(visible(page, 'express-orders'))).toBeVisible();
+  await expect(visible(page, 'orders-in-progress')).toBeVisible();
   const [placed] = await placedParcels();
+  await expect(visible(page, `order-card-${placed.parcel_id[0].parcel_short_no}`)).toBeVisible();
   expect(placed).toMatchObject({ service: 'parcel_with_truck', coupon: null, parcel_id: [{ receiver: { name: 'Bounmy Keovilay', phone: '0305512345' } }] });
   expect(placed.parcel_id[0].receiver.location_name).not.toBe('');
   await screenshot(page, 'parcel-5-truck-sent');

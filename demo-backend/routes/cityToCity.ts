@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { serverMessage, type DemoReply, type DemoRequest, type Router } from '../http';
 import { applyCoupon, couponOfId, quoteRide } from '../parcelPricing';
-import { addPlacedOrder, type PlacedBranch, type PlacedCityShipment } from '../placedOrders';
+import { addOrder, type DemoCityShipment } from '../orderStore';
 import { PARTNER_CATEGORIES, type SeedPartnerBranch } from '../seed-partner';
 import { SHIP_FEES } from '../seed-parcels';
 import type { DemoContext } from '../server';
@@ -45,7 +45,7 @@ export function serviceOpen(state: DemoState, now = new Date()): boolean {
   return minutes >= SERVICE_HOURS.open && minutes < SERVICE_HOURS.close;
 }
 
-const asPlacedBranch = (b: SeedPartnerBranch): PlacedBranch => ({
+const asPlacedBranch = (b: SeedPartnerBranch): DemoCityShipment['parcels'][number]['origin'] => ({
   name: b.name,
   address: `${b.district.name}, ${b.province.name}`,
   location: { latitude: b.lat, longitude: b.lng },
@@ -171,7 +171,7 @@ export function registerCityToCity(router: Router, ctx: DemoContext) {
 
     const id = `cc_${randomBytes(5).toString('hex')}`;
     shipments += 1;
-    const shipment: PlacedCityShipment = {
+    const shipment: DemoCityShipment = {
       _id: id,
       service: 'citytocity',
       cus_id: body.cus_id,
@@ -196,7 +196,7 @@ export function registerCityToCity(router: Router, ctx: DemoContext) {
       total_distance: { value_int: ride.distance_int, text: ride.distance },
       price_af_discount: '',
     };
-    addPlacedOrder(ctx.state, shipment);
+    addOrder(ctx.state, shipment);
     return { body: { status: true, order_id: id, message: serverMessage(['ສຳເລັດ', 'ສົ່ງພັດສະດຸຂອງທ່ານແລ້ວ'], ['Success', 'Your parcel has been sent']) } };
   });
 }

@@ -2,7 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import { serverMessage, type DemoReply, type DemoRequest, type Router } from '../http';
 import { applyCoupon, couponOfCode, couponOfId, quoteRide, type CouponRefusal } from '../parcelPricing';
-import { addPlacedOrder, placedOrdersOf, type PlacedParcelOrder } from '../placedOrders';
+import { addOrder, type DemoParcelOrder } from '../orderStore';
+import { placedOrdersOf } from '../placedOrders';
 import { seedReceivers, SHIP_FEES, TRUCK_FEES, type FeeTable } from '../seed-parcels';
 import type { DemoContext } from '../server';
 import type { DemoState } from '../state';
@@ -258,7 +259,7 @@ export function registerParcels(router: Router, ctx: DemoContext) {
     if (order.total_delivery_fee !== charged) return priceChanged();
 
     const id = `sh_${randomBytes(5).toString('hex')}`;
-    const placed: PlacedParcelOrder = {
+    const placed: DemoParcelOrder = {
       _id: id,
       service: order.service,
       cus_id: order.cus_id,
@@ -292,7 +293,7 @@ export function registerParcels(router: Router, ctx: DemoContext) {
       payment_method: { _id: 'pm_cash', name: 'CASH' },
       service_charge: 0,
     };
-    addPlacedOrder(ctx.state, placed);
+    addOrder(ctx.state, placed);
     return {
       body: {
         order_id: id,

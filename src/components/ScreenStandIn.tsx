@@ -1,13 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useLayoutEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { language } from '../i18n';
 import { Colors, Shadow } from '../theme';
 import { windowWidth } from '../utils/platform';
-import { HeaderTitle } from './header/HeaderTitle';
-import { LeftHeader } from './header/LeftHeader';
 import { Text, TextInput } from './Text';
+
+// Also offered here to the screens that still import them from this module.
+export { OwnHeader } from './header/OwnHeader';
+export { useScreenTitle } from './header/useScreenTitle';
 
 /** Route params as readable text; long values are cut so a big record stays legible. */
 export function describeParams(params: unknown): string {
@@ -75,31 +77,16 @@ export function StandInButton({ label, onPress, testID }: { label: string; onPre
   );
 }
 
-/** The header a screen draws itself when its stack hides the header. */
-export function OwnHeader({ title, onBack, right }: { title?: string; onBack: () => void; right?: ReactNode }) {
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.header, { paddingTop: insets.top + 8 }]} testID="own-header">
-      <LeftHeader onPress={onBack} />
-      <Text type="bold" fontSize="xl" color={Colors.WHITE} numberOfLines={1} style={styles.headerTitle}>
-        {title ?? ''}
-      </Text>
-      <View style={styles.headerRight}>{right}</View>
-    </View>
-  );
-}
-
-/** Puts `title` into the stack header as it stands (not as a translation key). */
-export function useScreenTitle(navigation: { setOptions(options: object): void }, title: string | undefined) {
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerTitle: () => <HeaderTitle title={title ?? ''} isUseLang={false} /> });
-  }, [navigation, title]);
-}
-
 /** A white close cross for the header of a modal screen. */
 export function HeaderCloseButton({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity onPress={onPress} style={styles.close} accessibilityRole="button" testID="header-close">
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.close}
+      accessibilityRole="button"
+      accessibilityLabel={language.text('closePopup')}
+      testID="header-close"
+    >
       <Ionicons name="close" size={28} color={Colors.WHITE} />
     </TouchableOpacity>
   );
@@ -132,15 +119,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.PARVELA,
-    paddingHorizontal: 12,
-    paddingBottom: 10,
-  },
-  headerTitle: { flex: 1, textAlign: 'center' },
-  headerRight: { minWidth: 40, alignItems: 'flex-end' },
   close: { padding: 4 },
   search: {
     width: windowWidth * 0.62,

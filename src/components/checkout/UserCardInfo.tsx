@@ -7,7 +7,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { language, type LangKey } from '../../i18n';
 import { Colors, Shadow } from '../../theme';
 import { Text, TextInput } from '../Text';
-import { NAME_MAX, PHONE_LENGTH, receiverSchema, type ReceiverValues } from './receiverRules';
+import { checkReceiver, NAME_MAX, PHONE_LENGTH, receiverSchema, type ReceiverCheck, type ReceiverValues } from './receiverRules';
 
 interface Props {
   /** The values the fields start with; read once. */
@@ -20,8 +20,8 @@ interface Props {
 
 /** What a checkout asks of the card when the order goes. */
 export interface UserCardInfoHandle {
-  /** Checks the fields as they stand now: their values when both are valid, else null (and the errors show). */
-  currentValues(): Promise<ReceiverValues | null>;
+  /** Checks the fields as they stand now: their values when both are valid, else the first message (and the errors show). */
+  currentValues(): Promise<ReceiverCheck>;
 }
 
 /**
@@ -60,9 +60,7 @@ const UserCardInfoView = forwardRef<UserCardInfoHandle, Props>(function UserCard
     async currentValues() {
       const valid = await trigger();
       handlers.current.setError(!valid);
-      if (!valid) return null;
-      const values = getValues();
-      return { name: values.name.trim(), phone: values.phone.trim() };
+      return checkReceiver(getValues());
     },
   }));
 

@@ -26,6 +26,9 @@ export const receiverSchema = yup.object({
     .max(PHONE_LENGTH, 'summary_phone_length'),
 });
 
+/** What the card holds when an order goes: its values, or the first message that stops them. */
+export type ReceiverCheck = { values: ReceiverValues; fault: null } | { values: null; fault: LangKey };
+
 /** The message key of each field in error, checked all at once. */
 export function receiverErrors(values: ReceiverValues): Partial<Record<keyof ReceiverValues, LangKey>> {
   try {
@@ -39,4 +42,11 @@ export function receiverErrors(values: ReceiverValues): Partial<Record<keyof Rec
     }
     return errors;
   }
+}
+
+/** The receiver checked whole: the name's message before the phone's. */
+export function checkReceiver(values: ReceiverValues): ReceiverCheck {
+  const errors = receiverErrors(values);
+  const fault = errors.name ?? errors.phone;
+  return fault ? { values: null, fault } : { values: { name: values.name.trim(), phone: values.phone.trim() }, fault: null };
 }

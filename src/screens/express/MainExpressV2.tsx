@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
+import { BottomSheetProvider } from '../../components/bottomSheet';
 import { LeftHeader } from '../../components/header/LeftHeader';
 import { UpdateVersion } from '../../components/UpdateVersion';
 import { VirtualizedList } from '../../components/VirtualizedList';
@@ -68,11 +69,14 @@ export default function MainExpressV2({ navigation }: Props) {
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
         <View style={styles.page} testID="main-express">
-          <VirtualizedList>
-            <PickUpScreen />
-            <ExpressService active={active} setActive={choose} />
-            <Form key={active.key} />
-          </VirtualizedList>
+          {/* The forms' sheets open over the whole screen, not inside the scrolling page. */}
+          <BottomSheetProvider>
+            <VirtualizedList>
+              <PickUpScreen />
+              <ExpressService active={active} setActive={choose} />
+              <Form key={active.key} />
+            </VirtualizedList>
+          </BottomSheetProvider>
           <UpdateVersion />
         </View>
       </TouchableWithoutFeedback>

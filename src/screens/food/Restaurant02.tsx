@@ -7,7 +7,7 @@ import { Animated, ScrollView, StyleSheet, View, type NativeScrollEvent, type Na
 import type { FoodCartRecord } from '../../api/foodCart';
 import { useFoodCart } from '../../api/useFoodCart';
 import { useKeyboardHeight, withModalProvider, type BottomSheetHandle } from '../../components/bottomSheet';
-import { OwnHeader } from '../../components/ScreenStandIn';
+import { OwnHeader } from '../../components/header/OwnHeader';
 import { Text } from '../../components/Text';
 import { encryptResId } from '../../config';
 import { language } from '../../i18n';

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RestaurantRecord } from '../../api/restaurantRecords';
 import { HistoryLoading } from '../../components/Loading';
-import { useScreenTitle } from '../../components/ScreenStandIn';
+import { useScreenTitle } from '../../components/header/useScreenTitle';
 import { Text } from '../../components/Text';
 import { language } from '../../i18n';
 import type { HomeStackParamList } from '../../navigation/types';

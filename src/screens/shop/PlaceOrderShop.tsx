@@ -8,7 +8,7 @@ import { withModalProvider, type BottomSheetHandle } from '../../components/bott
 import { CouponInput } from '../../components/checkout/CouponInput';
 import { Direction03 } from '../../components/checkout/Direction03';
 import { UserCardInfo } from '../../components/checkout/UserCardInfo';
-import { useScreenTitle } from '../../components/ScreenStandIn';
+import { useScreenTitle } from '../../components/header/useScreenTitle';
 import { Text } from '../../components/Text';
 import { language } from '../../i18n';
 import type { HomeStackParamList } from '../../navigation/types';

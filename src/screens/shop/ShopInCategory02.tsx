@@ -4,7 +4,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ShopRecord } from '../../api/shopRecord';
-import { useScreenTitle } from '../../components/ScreenStandIn';
+import { useScreenTitle } from '../../components/header/useScreenTitle';
 import { Text } from '../../components/Text';
 import { language } from '../../i18n';
 import type { HomeStackParamList } from '../../navigation/types';

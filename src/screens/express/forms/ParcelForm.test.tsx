@@ -150,7 +150,10 @@ describe('the in-town parcel form', () => {
       shippingType: 'standard',
     });
     expect(sent.body).not.toHaveProperty('original_total_delivery_fee');
-    expect(placedOrdersOf(backend.current.state, CUS).parcels).toHaveLength(1);
+    const placed = placedOrdersOf(backend.current.state, CUS).parcels;
+    expect(placed).toHaveLength(1);
+    // The express orders in progress show it.
+    await until(() => expect(screen.getByTestId(`order-card-${placed[0].parcel_id[0].parcel_short_no}`)).toBeTruthy());
     expect(store.getState().order_express.location).toEqual({ latitude: null, longitude: null });
     const home = navigationRef.getRootState()?.routes[0].state?.routes.find((r) => r.name === 'Home')?.state;
     expect(home?.routes.map((r) => r.name)).toEqual(['HomeScreen', 'MainExpressScreen', 'MyExpressOrderScreen']);

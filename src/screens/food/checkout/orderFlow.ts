@@ -26,7 +26,8 @@ import { addAnalytics, devicesInfo } from '../../../utils/analytics';
 import { currentLocation } from '../../../utils/location';
 import { fetchPaymentMethods, fetchRestaurantStatus, postFoodOrder, type CouponDetail } from '../api';
 import { checkoutCustomer, tellLocationUnavailable } from './checkoutFlow';
-import { foodTotalOf, knownPoint, orderTotalOf, receiverFault, type DeliveryPoint, type DeliveryPointMode, type ReceiverValues } from './checkoutRules';
+import type { ReceiverCheck } from '../../../components/checkout/receiverRules';
+import { foodTotalOf, knownPoint, orderTotalOf, receiverFault, type DeliveryPoint, type DeliveryPointMode } from './checkoutRules';
 import { foodOrderPayload, OPEN_ORDER_LIMIT, paymentRoad, type FoodOrderPayload } from './orderRules';
 import { clearSettledOrder, leaveForFoodOrders } from './settleOrder';
 
@@ -37,8 +38,8 @@ export interface OrderChainInput {
   /** The point the quote is for. */
   point: DeliveryPoint;
   coupon: CouponDetail | null;
-  /** The receiver card's values as it shows them now; null when they do not pass (the card shows why). */
-  receiver: () => Promise<ReceiverValues | null>;
+  /** The receiver card's values as it shows them now, or the message of the first field that does not pass. */
+  receiver: () => Promise<ReceiverCheck | null>;
   lang: string | null;
   province: string | null;
   dispatch: AppDispatch;
@@ -123,8 +124,9 @@ export async function runOrderChain(input: OrderChainInput): Promise<OrderChainE
   if (road.kind === 'sheet') input.dispatch(addPaymentDetail(road.record));
 
   // 5. The receiver as the card shows it, then the payload.
-  const receiver = await input.receiver();
-  const fault = receiverFault(receiver);
+  const checked = await input.receiver();
+  const receiver = checked?.values ?? null;
+  const fault = checked?.fault ?? receiverFault(receiver);
   if (!receiver || fault) return alertKeys('alert', fault ?? 'summary_name_require');
   const payload = foodOrderPayload({
     cart,

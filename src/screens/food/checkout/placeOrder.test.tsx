@@ -95,12 +95,16 @@ describe('the order checks stop the order', () => {
     await waitFor(() => expect(screen.getByTestId('order-button')).toBeEnabled());
   });
 
-  it('a receiver emptied on the card is never ordered for: the card says why and nothing is posted', async () => {
+  it.each([
+    ['a name emptied', 'receiver-name', '', 'Please enter a customer name'],
+    ['a phone emptied', 'receiver-phone', '', 'Please enter a phone number'],
+    ['a phone with the country code', 'receiver-phone', '2055512345', 'Phone number must be 8 digits long'],
+  ])('a receiver the card refuses is never ordered for (%s): the alert names its fault, nothing is posted', async (_, field, text, message) => {
     await scenario('cash');
     await openCheckout();
-    fireEvent.changeText(screen.getByTestId('receiver-name'), '');
+    fireEvent.changeText(screen.getByTestId(field), text);
     order();
-    await waitFor(() => expect(dialogText()).toEqual(expect.arrayContaining(['Please enter a customer name'])));
+    await waitFor(() => expect(dialogText()).toEqual(['Alert', message, 'OK']));
     expect(records('POST /place-order/api/v2/place-order')).toHaveLength(0);
   });
 });

@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import { toRequestError } from '../../../api/client';
 import type { DeliveryFeeQuote } from '../../../api/deliveryFee';
 import { saveCart, type FoodCartLine, type FoodCartRecord } from '../../../api/foodCart';
+import type { ReceiverCheck } from '../../../components/checkout/receiverRules';
 import { language } from '../../../i18n';
 import { foodForcedLogout, replyNotice } from '../../../navigation/forcedLogout';
 import type { HomeStackParamList } from '../../../navigation/types';
@@ -403,7 +404,7 @@ export function useFoodCheckout(initialCart: FoodCartRecord) {
 
   /** Runs the order chain once at a time; only with a quote for the point and cart shown. */
   const placeOrder = useCallback(
-    async (receiverNow: () => Promise<ReceiverValues | null>): Promise<OrderChainEnd> => {
+    async (receiverNow: () => Promise<ReceiverCheck | null>): Promise<OrderChainEnd> => {
       const { cart: c, point: p, coupon: k, edits: e } = now.current;
       if (placingNow.current || !held || !p || !sameBasis(held.basis, { ...p, edits: e })) return { kind: 'stopped' };
       placingNow.current = true;
