@@ -195,6 +195,21 @@ for (const lang of ['la', 'ch'] as const) {
       await expect(shown(page, 'marker-driver')).toBeVisible();
       await checkScreen(page, lang, 'tracking');
     });
+
+    test('city to city: the form, the branch chooser and its province sheet', async ({ page }) => {
+      await open(page, lang, '/express');
+      await shown(page, 'express-service-2').click();
+      const form = shown(page, 'city-express');
+      await expect(form).toBeVisible();
+      await checkScreen(page, lang, 'city-form');
+      await form.getByTestId('city-destination').click();
+      const chooser = shown(page, 'branch-list');
+      await expect(chooser).toBeVisible();
+      await checkScreen(page, lang, 'city-branches');
+      await chooser.getByTestId('branch-province').click();
+      await expect(shown(page, 'sheet-ProvinceList')).toBeInViewport();
+      await checkScreen(page, lang, 'city-provinces');
+    });
   });
 }
 
