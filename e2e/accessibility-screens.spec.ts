@@ -90,7 +90,7 @@ for (const lang of ['la', 'ch'] as const) {
       await page.getByTestId('product-open-pd_res_pho_02_phobeef').click();
       await expect(page.getByTestId('sheet-product')).toBeInViewport();
       await checkScreen(page, lang, 'product-sheet');
-      await page.getByTestId('sheet-add').click();
+      await page.locator('[data-testid^="sheet-"][data-testid$="-backdrop"]').last().click({ position: { x: 20, y: 20 } });
       await expect(page.getByTestId('sheet-product')).toHaveCount(0);
 
       await page.getByTestId('cart-bar').click();
