@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/app/gestureHandler';
 import { enableFreeze, enableScreens } from 'react-native-screens';
 
 import { installRandomSource } from './src/platform/random';

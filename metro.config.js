@@ -1,6 +1,9 @@
-// Pictures in SVG files become react-native-svg components when bundled.
+// Pictures in SVG files become react-native-svg components when bundled; on
+// the web, the bundle of shared modules loads when a later screen needs it.
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { withSharedChunkOnDemand } = require('./metro/sharedChunk');
 
 const config = getDefaultConfig(__dirname);
 
@@ -22,4 +25,4 @@ const buildKeys = Object.keys(process.env)
   .map((key) => `${key}=${process.env[key]}`);
 config.cacheVersion = createHash('sha256').update(buildKeys.join('\n')).digest('hex').slice(0, 16);
 
-module.exports = config;
+module.exports = withSharedChunkOnDemand(config);

@@ -13,6 +13,7 @@ import {
   type SeedParcelOrder,
   type SeedShopOrder,
 } from './seed-orders';
+import { seedFinishedOrders } from './seed-finished';
 import type { DemoState } from './state';
 
 export type DemoFoodOrder = SeedFoodOrder;
@@ -29,6 +30,13 @@ function storesOf(state: DemoState): Stores {
   let stores = state.extra.orders as Stores | undefined;
   if (!stores) {
     stores = new Map(Object.entries(seedCustomerOrders()));
+    for (const [customerId, finished] of Object.entries(seedFinishedOrders())) {
+      const own = stores.get(customerId) ?? { food: [], shop: [], parcels: [], cityToCity: [] };
+      own.shop.push(...finished.shop);
+      own.parcels.push(...finished.parcels);
+      own.cityToCity.push(...finished.cityToCity);
+      stores.set(customerId, own);
+    }
     state.extra.orders = stores;
   }
   return stores;
@@ -115,4 +123,13 @@ export function setOrderStatus(state: DemoState, customerId: string, orderId: st
       break;
   }
   return true;
+}
+
+/** The shipment with this partner's shipment number, whoever placed it. */
+export function findShipment(state: DemoState, shipmentNumber: string): DemoCityShipment | undefined {
+  for (const own of storesOf(state).values()) {
+    const found = own.cityToCity.find((c) => c.hal.shipment_number === shipmentNumber);
+    if (found) return found;
+  }
+  return undefined;
 }

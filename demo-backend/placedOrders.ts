@@ -5,6 +5,7 @@
  * lists show them.
  */
 import { ordersOf, type DemoCityShipment, type DemoParcelOrder } from './orderStore';
+import { seedFinishedOrders } from './seed-finished';
 import { seedCustomerOrders } from './seed-orders';
 
 let seededIds: ReadonlySet<string> | null = null;
@@ -14,6 +15,9 @@ function seeded(): ReadonlySet<string> {
     const ids = new Set<string>();
     for (const own of Object.values(seedCustomerOrders())) {
       for (const order of [...own.food, ...own.shop, ...own.parcels, ...own.cityToCity]) ids.add(order._id);
+    }
+    for (const own of Object.values(seedFinishedOrders())) {
+      for (const order of [...own.shop, ...own.parcels, ...own.cityToCity]) ids.add(order._id);
     }
     seededIds = ids;
   }

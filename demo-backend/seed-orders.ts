@@ -120,10 +120,12 @@ export const SEED_RESTAURANTS: SeedRestaurant[] = [
   },
 ];
 
-const CASH = { _id: 'pm_cash', name: 'CASH' };
-const BCEL = { _id: 'pm_bcel', name: 'BCEL' };
+export const CASH = { _id: 'pm_cash', name: 'CASH' };
+export const BCEL = { _id: 'pm_bcel', name: 'BCEL' };
+export const MJBL = { _id: 'pm_mjbl', name: 'MJBL' };
+export const INDOCHINA = { _id: 'pm_indochina', name: 'INDOCHINA' };
 
-const HOME = {
+export const HOME = {
   re_name: 'Souksavanh Phommachanh',
   re_phone: '2055512345',
   address: 'ບ້ານໂພນໄຊ, ເມືອງໄຊເສດຖາ, ນະຄອນຫຼວງວຽງຈັນ',
@@ -140,7 +142,7 @@ function restaurantOf(res: SeedRestaurant): NonNullable<SeedFinishedFoodOrder['r
   return { res_id: res.res_id, res_name: res.res_name, res_img: res.res_img, res_address: res.res_address, res_location: res.res_location };
 }
 
-function pad(n: number, width: number) {
+export function pad(n: number, width: number) {
   return String(n).padStart(width, '0');
 }
 
@@ -164,7 +166,8 @@ export function seedFinishedFoodOrders(): SeedFinishedFoodOrder[] {
     const food = sumAllProductPriceNotComma([item]);
     const delivery = 8000 + (i % 3) * 2000;
     const charge = 2000;
-    const total = food + delivery;
+    // The delivery amount includes the service charge; so does the total.
+    const total = food + delivery + charge;
     orders.push({
       _id: `fo_${pad(9000 + i, 6)}`,
       service: 'food',
@@ -183,7 +186,7 @@ export function seedFinishedFoodOrders(): SeedFinishedFoodOrder[] {
       distance: i % 3 === 0 ? 3.2 : `${2 + (i % 4)}.${i % 10}`,
       price_af_discount: i === 2 ? total - 10000 : '',
       or_status: i === 5 ? 'cancelled' : 'completed',
-      payment_method: i % 3 === 1 ? BCEL : CASH,
+      payment_method: [CASH, BCEL, CASH, MJBL, BCEL, CASH, INDOCHINA][i % 7],
       service_charge: charge,
     });
   }
@@ -342,8 +345,20 @@ export interface SeedCityShipment {
     parcel_short_no: string;
     status: string;
     payment_method: { _id: string; name: string };
+    receiver?: { name: string; phone: string };
+    /** The freight the partner quoted when the shipment was placed. */
+    hal?: { freight: number };
   }[];
-  hal: { shipment_number: string };
+  hal: {
+    shipment_number: string;
+    /** The partner's stage: 1 waiting, 2 on its way, 3 delivered, 4 cancelled. */
+    shipment_status_id?: number | null;
+    /** The freight the partner charged in the end; 0 until it says. */
+    total_freight?: number;
+    shipment_pay_type?: PartnerPayType;
+  };
+  /** When the shipment was placed, as the detail reply carries it. */
+  date?: { order: string };
   orig_total_delivery_fee: number | null;
   total_delivery_fee: number;
   is_dfod: boolean;
@@ -351,6 +366,9 @@ export interface SeedCityShipment {
   total_distance: { value_int: number; text: string };
   price_af_discount?: number | string | null;
 }
+
+/** Who pays the partner's freight: the sender ("origin") or the receiver ("destination"), in cash or on delivery. */
+export type PartnerPayType = 'origin_freight_fees' | 'origin_freight_fees_cod' | 'destination_freight_fees' | 'destination_freight_fees_cod';
 
 /** Every order of one customer, by the list that holds it. */
 export interface SeedCustomerOrders {
@@ -409,7 +427,7 @@ export const SEED_SHOPS: readonly SeedShop[] = [
   },
 ];
 
-const PARCEL_SENDER_HOME: SeedParcelPlace = {
+export const PARCEL_SENDER_HOME: SeedParcelPlace = {
   name: 'Souksavanh Phommachanh',
   phone: '2055512345',
   address: 'ຮ່ອມ 12, ບ້ານໂພນໄຊ, ເມືອງໄຊເສດຖາ, ນະຄອນຫຼວງວຽງຈັນ',
@@ -418,7 +436,7 @@ const PARCEL_SENDER_HOME: SeedParcelPlace = {
   village_name: 'ບ້ານໂພນໄຊ',
 };
 
-const PARCEL_RECEIVERS: readonly SeedParcelPlace[] = [
+export const PARCEL_RECEIVERS: readonly SeedParcelPlace[] = [
   {
     name: 'ມະນີວອນ ພົມມະວົງ',
     phone: '2056677001',
@@ -486,7 +504,7 @@ const PHONSAVANH_HOME = {
 /** Where each customer receives food and shop orders at home, and sends parcels from. */
 const HOMES: Record<string, typeof HOME> = { cus_6501a1: HOME, cus_6501e5: PHONSAVANH_HOME };
 
-function senderAt(customerId: string): SeedParcelPlace {
+export function senderAt(customerId: string): SeedParcelPlace {
   if (customerId === 'cus_6501a1') return PARCEL_SENDER_HOME;
   const home = HOMES[customerId] ?? HOME;
   return {
@@ -499,7 +517,7 @@ function senderAt(customerId: string): SeedParcelPlace {
   };
 }
 
-const riderOf = (id: string): SeedRider => {
+export const riderOf = (id: string): SeedRider => {
   const rider = SEED_RIDERS.find((r) => r._id === id);
   if (!rider) throw new Error(`no seeded rider ${id}`);
   return { ...rider };
@@ -508,10 +526,10 @@ const riderOf = (id: string): SeedRider => {
 // The times the orders were placed. Each backend writes its dates its own way:
 // the food list in UTC, the shop list with a blank and an offset, the parcel
 // list in UTC with milliseconds, the city-to-city backend with an offset.
-const at = (hoursBefore: number) => Date.parse('2026-03-29T11:00:00+07:00') - hoursBefore * 3600_000;
+export const at = (hoursBefore: number) => Date.parse('2026-03-29T11:00:00+07:00') - hoursBefore * 3600_000;
 const utcText = (t: number) => new Date(t).toISOString().replace('.000Z', 'Z');
-const utcMsText = (t: number) => new Date(t).toISOString();
-function vientianeText(t: number, separator: 'T' | ' ') {
+export const utcMsText = (t: number) => new Date(t).toISOString();
+export function vientianeText(t: number, separator: 'T' | ' ') {
   const local = new Date(t + 7 * 3600_000).toISOString().slice(0, 19);
   return separator === 'T' ? `${local}+07:00` : `${local.replace('T', ' ')} +07:00`;
 }
@@ -644,9 +662,24 @@ interface CitySpec {
   origin: number;
   destination: number;
   rider: string | null;
+  /** The partner's stage; by default 1 until the rider is on the road, then 2. */
+  partnerStatus?: number | null;
+  payType?: PartnerPayType;
+  /** The rider's fee before a coupon; null without one. */
+  couponFrom?: number | null;
 }
 
-function cityShipment(spec: CitySpec): SeedCityShipment {
+const EARLY_STAGES: ReadonlySet<string> = new Set(['ordered', 'booked', 'confirmed', 'received', 'accepted']);
+
+/** The partner's quote from Vientiane to a branch: further provinces cost more. */
+export const partnerFreightTo = (destination: number) => 45000 + destination * 12000;
+
+export function cityShipment(spec: CitySpec): SeedCityShipment {
+  const partnerStatus = spec.partnerStatus === undefined ? (EARLY_STAGES.has(spec.status) ? 1 : 2) : spec.partnerStatus;
+  const payType = spec.payType ?? 'origin_freight_fees';
+  const freight = partnerFreightTo(spec.destination);
+  const ordered = vientianeText(at(spec.hoursBefore), 'T');
+  const receiver = PARCEL_RECEIVERS[(spec.origin + spec.destination) % PARCEL_RECEIVERS.length];
   return {
     _id: spec.id,
     service: 'citytocity',
@@ -658,16 +691,25 @@ function cityShipment(spec: CitySpec): SeedCityShipment {
         origin: SEED_BRANCHES[spec.origin],
         destination: SEED_BRANCHES[spec.destination],
         rider: spec.rider ? riderOf(spec.rider) : null,
-        date: { order: vientianeText(at(spec.hoursBefore), 'T') },
+        date: { order: ordered },
         parcel_short_no: spec.no,
         status: spec.status,
         payment_method: CASH,
+        receiver: { name: receiver.name, phone: receiver.phone },
+        hal: { freight },
       },
     ],
-    hal: { shipment_number: spec.shipment },
-    orig_total_delivery_fee: 20000,
+    hal: {
+      shipment_number: spec.shipment,
+      shipment_status_id: partnerStatus,
+      // The partner weighs the parcel again at the branch and charges a little more.
+      total_freight: partnerStatus === 1 || partnerStatus === 4 ? 0 : freight + 4000,
+      shipment_pay_type: payType,
+    },
+    date: { order: ordered },
+    orig_total_delivery_fee: spec.couponFrom === undefined ? 20000 : spec.couponFrom,
     total_delivery_fee: 20000,
-    is_dfod: false,
+    is_dfod: payType.startsWith('destination'),
     shippingType: 'standard',
     total_distance: { value_int: 0, text: '384 km' },
     price_af_discount: '',
@@ -712,6 +754,8 @@ function souksavanhInProgress(): SeedCustomerOrders {
   };
 }
 
+const PAY_TYPES: readonly PartnerPayType[] = ['origin_freight_fees', 'destination_freight_fees', 'origin_freight_fees_cod', 'destination_freight_fees_cod'];
+
 /** A customer with an order of every service in every stage before it is finished. */
 function phonsavanhInProgress(): SeedCustomerOrders {
   const orders: SeedCustomerOrders = { food: [], shop: [], parcels: [], cityToCity: [] };
@@ -732,7 +776,7 @@ function phonsavanhInProgress(): SeedCustomerOrders {
       }),
     );
     orders.cityToCity.push(
-      cityShipment({ id: `cc_0204${n}`, customer: E5, shipment: `HAL-VTE-${['LPB', 'PKS', 'SVK'][i % 3]}-0090${n}`, no: `CT3090${n}`, status, hoursBefore: i * 4 + 3, origin: 0, destination: 1 + (i % 3), rider: status === 'ordered' || status === 'booked' ? null : rider }),
+      cityShipment({ id: `cc_0204${n}`, customer: E5, shipment: `HAL-VTE-${['LPB', 'PKS', 'SVK'][i % 3]}-0090${n}`, no: `CT3090${n}`, status, hoursBefore: i * 4 + 3, origin: 0, destination: 1 + (i % 3), rider: status === 'ordered' || status === 'booked' ? null : rider, payType: PAY_TYPES[i % PAY_TYPES.length] }),
     );
   });
   return orders;

@@ -19,11 +19,11 @@ export interface SeedBanner {
  */
 export function seedMainSlider(): SeedBanner[] {
   return [
-    { _id: 'sl_kps20', slider_name: 'khao_piak_sen_20_off', slider_img: 'khao-piak-sen-20.png', target_type: 'restaurant', restaurants: ['res_kps_01'] },
-    { _id: 'sl_larbfree', slider_name: 'larb_pa_free_delivery', slider_img: 'larb-free-delivery.png', target_type: 'restaurant', restaurants: ['res_larb_03'] },
-    { _id: 'sl_coin2x', slider_name: 'Coin_double_every_order', slider_img: 'coin-double.png', target_type: 'outapp', url: 'https://parvela.la/coin' },
-    { _id: 'sl_grocery', slider_name: 'grocery_weekend_15', slider_img: 'grocery-weekend.png', target_type: 'shop', shop: ['shop_thongkhankham_01'] },
-    { _id: 'sl_phonew', slider_name: 'pho_sisavath_new_shop', slider_img: 'pho-new-shop.png', target_type: 'restaurant', restaurants: ['res_pho_02'] },
-    { _id: 'sl_songkran', slider_name: 'songkran_2026', slider_img: MISSING_BANNER, target_type: null },
+    { _id: 'sl_kps20', slider_name: 'Khao piak sen 20% off', slider_img: 'khao-piak-sen-20.png', target_type: 'restaurant', restaurants: ['res_kps_01'] },
+    { _id: 'sl_larbfree', slider_name: 'Larb pa: free delivery', slider_img: 'larb-free-delivery.png', target_type: 'restaurant', restaurants: ['res_larb_03'] },
+    { _id: 'sl_coin2x', slider_name: 'Coin double on every order', slider_img: 'coin-double.png', target_type: 'outapp', url: 'https://parvela.la/coin' },
+    { _id: 'sl_grocery', slider_name: 'Grocery weekend 15% off', slider_img: 'grocery-weekend.png', target_type: 'shop', shop: ['shop_thongkhankham_01'] },
+    { _id: 'sl_phonew', slider_name: 'Pho Sisavath: new shop', slider_img: 'pho-new-shop.png', target_type: 'restaurant', restaurants: ['res_pho_02'] },
+    { _id: 'sl_songkran', slider_name: 'Songkran 2026', slider_img: MISSING_BANNER, target_type: null },
   ];
 }

@@ -20,6 +20,19 @@ export function holdsNumber(c: DemoCustomer, local: string): boolean {
   return c.phone === local || c.phone === `20${local}`;
 }
 
+/**
+ * Whether a login may sign this customer in: an account is deactivated
+ * until its `off_date`, and logging in before then turns it back on (the
+ * date is dropped); after it, the account is gone.
+ */
+export function signInRestores(c: DemoCustomer, now = Date.now()): boolean {
+  if (!c.off_date) return true;
+  const ends = Date.parse(c.off_date);
+  if (Number.isNaN(ends) || ends <= now) return false;
+  c.off_date = null;
+  return true;
+}
+
 export function seedCustomers(): DemoCustomer[] {
   return [
     {

@@ -127,3 +127,55 @@ test('deactivation sends one request for a double press, signs out and returns h
   await expect(drawerPanel(page).getByTestId('drawer-sign-in')).toBeVisible();
   await screenshot(page, 'account-9-signed-out');
 });
+
+test('in Chinese, a profile edit with both tokens expired ends in the sign-in stack with one Chinese message, nothing of the session left', async ({ page }) => {
+  await seedSession(page, CUSTOMER);
+  await seedKeyValue(page, { ...ENGLISH, '@_lang': 'ch' });
+  await page.goto('/');
+  await expect(page.locator('#splash')).toBeHidden();
+  await page.getByTestId('drawer-button').locator('visible=true').click();
+  await drawerPanel(page).getByTestId('drawer-settings').click();
+  await expect(visible(page, 'setting-referral-code')).toHaveText(/^PV/);
+  await visible(page, 'setting-edit').click();
+  await visible(page, 'edit-firstname').fill('Phone');
+
+  await demo.expireTokens('both');
+  await visible(page, 'edit-save').click();
+
+  await expect(visible(page, 'login-button')).toBeVisible();
+  await expect(page.getByText('请重新登录')).toBeVisible();
+  await expect(page.getByText('Please sign in again')).toBeHidden();
+  await screenshot(page, 'account-11-dead-session');
+  expect(await page.evaluate(() => Object.keys(sessionStorage).filter((k) => k.startsWith('secure:')))).toEqual([]);
+  expect(await page.evaluate(() => localStorage.getItem('@_lang'))).toBe('ch');
+  const refreshes = await requests('GET /auth/api/v1/refresh-token');
+  expect(refreshes.length).toBeGreaterThan(0);
+
+  // Closing the sign-in stack shows the home screen signed out.
+  await visible(page, 'left-header').click();
+  await expect(visible(page, 'home')).toBeVisible();
+  await page.getByTestId('drawer-button').locator('visible=true').click();
+  await expect(drawerPanel(page).getByTestId('drawer-sign-in')).toBeVisible();
+});
+
+test('a deactivated account is back when its owner logs in again within the month', async ({ page }) => {
+  await openSettings(page);
+  await visible(page, 'setting-deactivate').click();
+  await visible(page, 'deactive-button').click();
+  await expect(visible(page, 'home')).toBeVisible();
+
+  await page.getByTestId('drawer-button').locator('visible=true').click();
+  await drawerPanel(page).getByTestId('drawer-sign-in').click();
+  await visible(page, 'phone-input').fill('56677889');
+  await visible(page, 'login-button').click();
+  await expect.poll(async () => (await demo.records('sms', '+8562056677889')).length).toBe(1);
+  const [sms] = await demo.records('sms', '+8562056677889');
+  await visible(page, 'otp').fill((sms.body as { code: string }).code);
+  await visible(page, 'confirm-otp').click();
+
+  await expect(page.getByText('Login successful')).toBeVisible();
+  await expect(page.getByText('Enter first and last name')).toBeHidden();
+  // The drawer that opened the sign-in lies beneath it, signed in again.
+  await expect(drawerPanel(page).getByTestId('drawer-name')).toHaveText('Phonsavanh Keovilay');
+  await screenshot(page, 'account-12-restored');
+});

@@ -35,12 +35,29 @@ test('the tiles follow the service flags', async ({ page, context }) => {
   for (const tile of ['food', 'shop', 'parcel']) await expect(page.getByTestId(`home-tile-${tile}`)).toBeEnabled();
   await expect(page.getByTestId('home-tile-kitchen')).toBeDisabled();
   await expect(page.getByTestId('home-tile-kitchen-veil')).toHaveText('Coming soon...');
+  // The kitchen tile shows its title, and "coming soon" lies clear of its picture.
+  await expect(page.getByTestId('home-tile-kitchen')).toContainText('Kitchen');
+  const soon = (await page.getByTestId('home-tile-kitchen-veil').getByText('Coming soon...').boundingBox())!;
+  const picture = (await page.getByTestId('home-tile-kitchen-picture').boundingBox())!;
+  const apart =
+    soon.y + soon.height <= picture.y || picture.y + picture.height <= soon.y || soon.x + soon.width <= picture.x || picture.x + picture.width <= soon.x;
+  expect(apart, '"Coming soon..." lies over the kitchen picture').toBe(true);
   await screenshot(page, 'home-1-tiles');
 
   await context.setGeolocation(VANG_VIENG);
   await page.reload();
   for (const tile of ['food', 'shop', 'parcel', 'kitchen']) await expect(page.getByTestId(`home-tile-${tile}`)).toBeDisabled();
   await expect(page.getByTestId('home-tile-food-veil')).toHaveText('Sorry\nUnavailable in your area');
+  // The notice of the failed check sits under the header: the menu, the logo and the cart stay uncovered.
+  const notice = page.getByTestId('toast-topToast');
+  await expect(notice).toBeVisible();
+  let headerBottom = 0;
+  for (const id of ['drawer-button', 'home-logo', 'header-cart']) {
+    const box = (await page.getByTestId(id).locator('visible=true').boundingBox())!;
+    headerBottom = Math.max(headerBottom, box.y + box.height);
+  }
+  // Once it has slid in; within a pixel, where the notice meets the header's lower edge.
+  await expect.poll(async () => (await notice.boundingBox())!.y).toBeGreaterThanOrEqual(headerBottom - 1);
   await screenshot(page, 'home-2-no-service');
 });
 

@@ -82,14 +82,8 @@ test('one customer from the home screen through a restaurant, the checkout and a
   // 82,000 of food, 13,000 to That Luang and the 2,000 service fee.
   await expect(page.getByTestId('checkout-final-price')).toHaveText('97,000 Kip');
   await expect(page.getByTestId('receiver-name')).toHaveValue('Souksavanh Phommachanh');
-  // The account keeps the number with the country code; the card takes the 8 local digits.
-  await expect(page.getByTestId('receiver-phone')).toHaveValue('2055512345');
-  await page.getByRole('button', { name: 'Order Confirmation' }).click();
-  const dialog = page.getByTestId('dialog');
-  await expect(dialog).toContainText('Phone number must be 8 digits long');
-  await dialog.getByText('OK', { exact: true }).click();
-  await page.getByTestId('receiver-phone').fill('55512345');
-  await page.getByTestId('receiver-phone').blur();
+  // The account keeps the number with the country code; the card shows the 8 local digits.
+  await expect(page.getByTestId('receiver-phone')).toHaveValue('55512345');
   await screenshot(page, 'journey-5-checkout');
 
   // Cash and the bank are both open: the sheet asks; the bank it is.

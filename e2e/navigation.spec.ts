@@ -131,6 +131,19 @@ test.describe('links land on their screen with the right screen beneath', () => 
     await expect(visible(page, 'screen-message')).toHaveText('The restaurant not found');
     await screenshot(page, 'navigation-link-not-found');
   });
+
+  // Written out whole: Playwright would read "//main" as another host.
+  for (const path of ['//main', '/restaurant/%E0%A4', '/restaurant/%2e%2e%2f%2e%2e%2fpackage.json', '/%2e%2e/%2e%2e/etc/passwd']) {
+    test(`a malformed address lands on home: ${path}`, async ({ page }) => {
+      await seedKeyValue(page, ENGLISH);
+      const reply = await page.goto(`http://localhost:8081${path}`);
+      expect(reply?.status()).toBe(200);
+      expect(await reply?.text()).toContain('<div id="root"');
+      await expect(page.locator('#splash')).toBeHidden();
+      await expect(visible(page, 'home')).toBeVisible();
+      expect(new URL(page.url()).host).toBe('localhost:8081');
+    });
+  }
 });
 
 test('the address bar shows only table paths: sign-in and settings params never reach it', async ({ page }) => {

@@ -134,3 +134,34 @@ test('the create-account road shows four dots; a taken number shows the server m
   expect(report).not.toContain(phone_verify_token);
   expect(page.url()).not.toMatch(/phone|token|page=/);
 });
+
+test('in Lao a wrong code is told in Lao, and the toasts of the code step leave "Confirm OTP" pressable', async ({ page }) => {
+  await seedKeyValue(page, { '@_lang': 'la', '@_isLangSelected': 'true', '@_isBoardingShow': 'true' });
+  await page.goto('/');
+  await closeStartupNotices(page);
+  await page.getByTestId('drawer-button').first().click();
+  await page.getByTestId('drawer-sign-in').click();
+  await page.getByTestId('phone-input').locator('visible=true').fill('55501234');
+  await page.getByTestId('login-button').locator('visible=true').click();
+
+  const confirm = page.getByTestId('confirm-otp').locator('visible=true');
+  await expect(page.getByTestId('otp').locator('visible=true')).toBeVisible();
+  await expect.poll(() => codesTo('55501234')).toHaveLength(1);
+  const [code] = await codesTo('55501234');
+  const wrong = code === '000000' ? '111111' : '000000';
+  // The code-sent notice is up: a press on the button lands on the button.
+  await expect(page.getByTestId('toast-infoToast')).toBeVisible();
+  await page.getByTestId('otp').locator('visible=true').fill(wrong);
+  await confirm.click({ timeout: 3000 });
+  await expect(page.getByText('ລະຫັດບໍ່ຖືກຕ້ອງ, ກະລຸນາກວດເບິ່ງຂໍ້ຄວາມ SMS ແລ້ວລອງໃໝ່ອີກຄັ້ງ.')).toBeVisible();
+  await expect(page.getByText('The verification code is not correct.')).toBeHidden();
+  await screenshot(page, 'signup-lao-wrong-code');
+
+  // With the error toast up, the right code is confirmed by a real click.
+  const toastBox = (await page.getByTestId('toast-errorToast').boundingBox())!;
+  const buttonBox = (await confirm.boundingBox())!;
+  expect(toastBox.y + toastBox.height).toBeLessThanOrEqual(buttonBox.y);
+  await page.getByTestId('otp').locator('visible=true').fill(code);
+  await confirm.click({ timeout: 3000 });
+  await expect(page.getByTestId('firstname').locator('visible=true')).toBeVisible();
+});

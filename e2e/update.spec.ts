@@ -44,6 +44,8 @@ test('a forced update stays on a tap outside and says why', async ({ page }) => 
   await expect(prompt(page)).toBeVisible();
   await page.getByTestId('gmodal-overlay').click({ position: { x: 20, y: 20 } });
   await expect(page.getByText('Please update your app to a newer version')).toBeVisible();
+  // The warning is drawn whole, above the bottom edge.
+  await expect(page.getByTestId('toast-warningToast')).toBeInViewport({ ratio: 1 });
   await expect(prompt(page)).toBeVisible();
   await screenshot(page, 'update-2-forced');
 });

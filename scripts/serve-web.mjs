@@ -14,19 +14,15 @@ const TYPES = {
 export function serveWeb({ dir = 'dist', port = 8081, host = '127.0.0.1' } = {}) {
   const root = resolve(dir);
   const server = createServer((req, res) => {
-    let path;
+    // A path that does not decode, or that would leave the export, is no file
+    // of the app: like any unknown path it gets the app, which shows home.
+    let file = join(root, 'index.html');
     try {
-      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+      const wanted = normalize(join(root, decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)));
+      if (wanted.startsWith(root + sep) && existsSync(wanted) && !statSync(wanted).isDirectory()) file = wanted;
     } catch {
-      res.writeHead(400).end();
-      return;
+      // Malformed percent-encoding.
     }
-    let file = normalize(join(root, path));
-    if (file !== root && !file.startsWith(root + sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     res.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',

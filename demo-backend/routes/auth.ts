@@ -1,6 +1,6 @@
 import { serverMessage, type DemoRequest, type DemoReply, type Router } from '../http';
 import type { DemoContext } from '../server';
-import type { DemoCustomer } from '../seed';
+import { signInRestores, type DemoCustomer } from '../seed';
 import { customerOfAccess, issueTokens, type DemoState } from '../state';
 import { provesAccount } from './provider';
 
@@ -71,8 +71,8 @@ export function registerAuth(router: Router, ctx: DemoContext) {
     (req: DemoRequest): DemoReply => {
       const id = req.query.get(idParam);
       if (!id || !provesAccount(ctx.state, provider, id, req.query.get(proofParam))) return badProof();
-      const customer = ctx.state.customers.find((c) => c[link] === id && !c.off_date);
-      return customer ? loginReply(ctx.state, customer) : noAccount();
+      const customer = ctx.state.customers.find((c) => c[link] === id);
+      return customer && signInRestores(customer) ? loginReply(ctx.state, customer) : noAccount();
     };
   router.get('/auth/api/v1/facebook/login', socialLogin('facebook', 'facebook_id', 'facebook_access_token', 'facebook_id'));
   router.get('/auth/api/v1/apple-login', socialLogin('apple', 'apple_id', 'apple_identity_token', 'apple_id'));

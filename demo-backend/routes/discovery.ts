@@ -43,10 +43,10 @@ export const NEARBY_ADS: readonly NearbyAd[] = [
 /** The food home's own banners: restaurants of the capital, a link and one without a target. */
 export function seedFoodSlider(): SeedBanner[] {
   return [
-    { _id: 'fs_kps20', slider_name: 'khao_piak_sen_20_off', slider_img: 'khao-piak-sen-20.png', target_type: 'restaurant', restaurants: ['res_kps_01'] },
-    { _id: 'fs_sindad', slider_name: 'thadeua_sindad_evening', slider_img: 'larb-free-delivery.png', target_type: 'restaurant', restaurants: ['res_vte_11'] },
-    { _id: 'fs_pho', slider_name: 'pho_sisavath_new_shop', slider_img: 'pho-new-shop.png', target_type: 'restaurant', restaurants: ['res_pho_02', 'res_kps_01'] },
-    { _id: 'fs_coin', slider_name: 'coin_news', slider_img: 'coin-double.png', target_type: 'outapp', url: 'https://parvela.la/coin' },
+    { _id: 'fs_kps20', slider_name: 'Khao piak sen 20% off', slider_img: 'khao-piak-sen-20.png', target_type: 'restaurant', restaurants: ['res_kps_01'] },
+    { _id: 'fs_sindad', slider_name: 'Thadeua Sindad evening', slider_img: 'larb-free-delivery.png', target_type: 'restaurant', restaurants: ['res_vte_11'] },
+    { _id: 'fs_pho', slider_name: 'Pho Sisavath: new shop', slider_img: 'pho-new-shop.png', target_type: 'restaurant', restaurants: ['res_pho_02', 'res_kps_01'] },
+    { _id: 'fs_coin', slider_name: 'Coin news', slider_img: 'coin-double.png', target_type: 'outapp', url: 'https://parvela.la/coin' },
   ];
 }
 

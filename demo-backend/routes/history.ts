@@ -10,7 +10,7 @@ export interface FinishedOrdersRequest {
   skipDocument: number;
 }
 
-function parseFinished(body: unknown): FinishedOrdersRequest | null {
+export function parseFinished(body: unknown): FinishedOrdersRequest | null {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return null;
   const keys = Object.keys(body).sort();
   if (keys.length !== 2 || keys[0] !== 'cus_id' || keys[1] !== 'skipDocument') return null;

@@ -6,6 +6,7 @@ import { registerCityToCity } from './cityToCity';
 import { registerControl } from './control';
 import { registerExpress } from './express';
 import { registerFoodCheckout } from './foodCheckout';
+import { registerFinishedOrders } from './finishedOrders';
 import { registerFoodOrders } from './foodOrders';
 import { registerHistory } from './history';
 import { registerImages } from './images';
@@ -52,6 +53,7 @@ export function registerRoutes(router: Router, ctx: DemoContext) {
   registerShortLinks(router, ctx);
   registerHistory(router, ctx);
   registerOrdersInProgress(router, ctx);
+  registerFinishedOrders(router, ctx);
   registerShop(router, ctx);
   registerShopHome(router, ctx);
   registerShopCheckout(router, ctx);

@@ -96,6 +96,56 @@ describe('the restaurant page requests', () => {
   });
 });
 
+describe('a category grown with branches', () => {
+  const grow = (body: unknown) => axios.post(`${backend.current.url}/__control/grow-category`, body, { validateStatus: () => true });
+  const CAPITAL = { latitude: 17.9667, longitude: 102.6 };
+  const listed = async () =>
+    (await axios.post(`${backend.current.url}/main/eat/restaurant/category`, { location: CAPITAL, cat_id: 'fc_noodles' })).data as {
+      _id: string;
+      res_name: string;
+      location: { latitude: number; longitude: number }[];
+    }[];
+
+  it('lists exactly the total near the capital; each branch a whole restaurant with its own menu ids, gone at reset', async () => {
+    expect((await grow({ cat_id: 'fc_noodles', total: 1000 })).data).toEqual({ cat_id: 'fc_noodles', total: 1000 });
+    const list = await listed();
+    expect(list).toHaveLength(1000);
+    expect(new Set(list.map((r) => r._id)).size).toBe(1000);
+    const branch = list.find((r) => r._id === 'res_pho_02_b7')!;
+    expect(branch.res_name).toBe('ເຝີ ຊີ້ນງົວ ສີສະຫວາດ ສາຂາ 7 · Pho Sisavath branch 7');
+    expect(branch.location[0]).not.toEqual(list.find((r) => r._id === 'res_pho_02')!.location[0]);
+
+    const page = await get(`/browser/api/v1/getRestaurants/${encipherForApp('res_pho_02_b7', 'encryptResId')}`);
+    expect(page.data).toMatchObject({ _id: 'res_pho_02_b7', cat_id: { _id: 'fc_noodles' } });
+    const categories = (await get('/main/res/category/res_pho_02_b7')).data as { _id: string }[];
+    const products = (await get('/main/select/Product/res_pho_02_b7')).data as { _id: string; res_id: string; cat_id: string }[];
+    expect(categories.map((c) => c._id)).toContain('mc_res_pho_02_b7_seasonal');
+    expect(products.length).toBeGreaterThan(0);
+    for (const p of products) {
+      expect(p.res_id).toBe('res_pho_02_b7');
+      expect(p._id).toMatch(/^pd_res_pho_02_b7_/);
+    }
+    // The original keeps its own menu.
+    expect(((await get('/main/select/Product/res_pho_02')).data as { res_id: string }[]).every((p) => p.res_id === 'res_pho_02')).toBe(true);
+
+    // A smaller total leaves the list as it is.
+    expect((await grow({ cat_id: 'fc_noodles', total: 10 })).data.total).toBe(1000);
+    backend.current.reset();
+    expect((await listed()).length).toBeLessThan(100);
+  });
+
+  it.each([
+    [{ total: 1000 }, 400],
+    [{ cat_id: 'fc_noodles' }, 400],
+    [{ cat_id: 'fc_noodles', total: 0 }, 400],
+    [{ cat_id: 'fc_noodles', total: 2.5 }, 400],
+    [{ cat_id: 'fc_noodles', total: 5001 }, 400],
+    [{ cat_id: 'fc_nowhere', total: 100 }, 404],
+  ])('refuses %j with %i', async (body, status) => {
+    expect((await grow(body)).status).toBe(status);
+  });
+});
+
 describe('cart sums', () => {
   it('the backends reckon a line as the app does: (size price + options + extras) × quantity', () => {
     const line = {

@@ -1,4 +1,5 @@
 import { seedCatalogue, type Catalogue, type WireRestaurant } from '../catalogue';
+import { growCategory, MAX_CATEGORY_SIZE } from '../catalogue/branches';
 import { decipherFromApp } from '../cipher';
 import { serverMessage, type DemoReply, type Router } from '../http';
 import type { DemoContext } from '../server';
@@ -67,5 +68,17 @@ export function registerRestaurants(router: Router, ctx: DemoContext) {
     if (!restaurant) return { status: 404, body: { message: 'no such restaurant' } };
     restaurant.res_status = status;
     return { status: 204 };
+  });
+
+  // Grows a food category to `total` restaurants in the capital with branches, for the rest of the run.
+  router.post('/__control/grow-category', (req) => {
+    const body = req.body as { cat_id?: unknown; total?: unknown } | undefined;
+    const total = body?.total;
+    if (typeof body?.cat_id !== 'string' || typeof total !== 'number' || !Number.isInteger(total) || total < 1 || total > MAX_CATEGORY_SIZE) {
+      return { status: 400, body: { message: `cat_id and a whole total from 1 to ${MAX_CATEGORY_SIZE} are required` } };
+    }
+    const count = growCategory(catalogueOf(ctx.state), body.cat_id, total);
+    if (count === null) return { status: 404, body: { message: 'no restaurant of that category in the capital' } };
+    return { body: { cat_id: body.cat_id, total: count } };
   });
 }

@@ -44,6 +44,37 @@ const SHOP_FRONTS: Record<string, ShopFront> = {
       { kind: 'cone', tint: '#f5f0e1' },
     ],
   },
+  // The shops of the demo customers' orders.
+  'shop-phonxay-minimart.png': {
+    tint: '#2d98da',
+    goods: [
+      { kind: 'bottle', tint: '#34ace0', label: 'WATER' },
+      { kind: 'sack', tint: '#f5f0e1', label: '2kg' },
+      { kind: 'noodlePack', tint: '#f4912e', label: 'NOODLE' },
+      { kind: 'chips', tint: '#f6c344', label: 'CHIPS' },
+      { kind: 'bottle', tint: '#7bdb45', label: 'SODA' },
+    ],
+  },
+  'shop-khualuang-fresh.png': {
+    tint: '#20bf6b',
+    goods: [
+      { kind: 'cabbage', tint: '#a3d977' },
+      { kind: 'chilli', tint: '#e53935' },
+      { kind: 'mango', tint: '#f6c344' },
+      { kind: 'cabbage', tint: '#7bdb45' },
+      { kind: 'banana', tint: '#f6c344' },
+    ],
+  },
+  'shop-daoheuang-bakery.png': {
+    tint: '#c0803f',
+    goods: [
+      { kind: 'bread', tint: '#e1a95f' },
+      { kind: 'cake', tint: '#f5cba7' },
+      { kind: 'bread', tint: '#d4a373' },
+      { kind: 'cone', tint: '#f5f0e1' },
+      { kind: 'cake', tint: '#f9e79f' },
+    ],
+  },
 };
 
 let productPictures: Map<string, ProductPicture> | null = null;

@@ -65,4 +65,17 @@ describe('demo text codes and sign-up', () => {
     const other = await call('get', `/auth/api/v1/otp/login?phone=77788899&phone_verify_token=${encodeURIComponent(proof)}`);
     expect(other.status).toBe(401);
   });
+
+  it.each([
+    ['before its end date turns the account back on', 29, 200, null],
+    ['after its end date finds no account', -1, 404, 'kept'],
+  ] as const)('logging in to a deactivated account %s', async (_case, daysLeft, status, offDate) => {
+    const ends = new Date(Date.now() + daysLeft * 24 * 60 * 60 * 1000).toJSON();
+    const customer = backend.current.state.customers.find((c) => c._id === 'cus_6501a1')!;
+    customer.off_date = ends;
+    const proof = await proofFor('55512345');
+    const res = await call('get', `/auth/api/v1/otp/login?phone=55512345&phone_verify_token=${encodeURIComponent(proof)}`);
+    expect(res.status).toBe(status);
+    expect(customer.off_date).toBe(offDate === 'kept' ? ends : null);
+  });
 });

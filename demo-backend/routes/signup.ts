@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { serverMessage, type DemoReply, type Router } from '../http';
-import { holdsNumber, type DemoCustomer } from '../seed';
+import { holdsNumber, signInRestores, type DemoCustomer } from '../seed';
 import type { DemoContext } from '../server';
 import { issueTokens, type DemoState } from '../state';
 import { proofHolds } from './textCodes';
@@ -149,8 +149,8 @@ export function registerSignUp(router: Router, ctx: DemoContext) {
   router.get('/auth/api/v1/otp/login', (req) => {
     const phone = req.query.get('phone');
     if (!proofHolds(ctx.state, req.query.get('phone_verify_token'), phone)) return proofRefused();
-    const customer = ctx.state.customers.find((c) => holdsNumber(c, phone ?? '') && !c.off_date);
-    return customer ? signedIn(ctx.state, customer) : noAccount();
+    const customer = ctx.state.customers.find((c) => holdsNumber(c, phone ?? ''));
+    return customer && signInRestores(customer) ? signedIn(ctx.state, customer) : noAccount();
   });
 
   router.get('/auth/api/v1/check-recommend-code/:code', (req) => {

@@ -11,6 +11,8 @@ import type { DemoState } from '../state';
  */
 
 export const CODE_TTL_MS = 5 * 60 * 1000;
+/** Wrong codes a sent code takes before it is spent. */
+export const MAX_WRONG_CODES = 5;
 export const PROOF_TTL_MS = 15 * 60 * 1000;
 const LAO_MOBILE = /^\+85620\d{8}$/;
 
@@ -19,6 +21,7 @@ interface SentCode {
   code: string;
   expiresAt: number;
   used: boolean;
+  wrong: number;
 }
 
 interface Proof {
@@ -47,17 +50,20 @@ export function proofHolds(state: DemoState, proof: unknown, phone: unknown, now
   return !!p && p.expiresAt > now && p.phoneNumber === `+85620${phone}`;
 }
 
-const refused = (message: string, status = 400): DemoReply => ({ status, body: { message } });
+type Refusal = 'invalid_number' | 'code_expired' | 'invalid_code' | 'too_many_attempts';
+
+/** A refusal by its code, with an English message as the service words it. */
+const refused = (error: Refusal, message: string, status = 400): DemoReply => ({ status, body: { error, message } });
 
 export function registerTextCodes(router: Router, ctx: DemoContext) {
   router.post('/sms/send', (req) => {
     const { phone_number } = (req.body ?? {}) as { phone_number?: unknown };
     if (typeof phone_number !== 'string' || !LAO_MOBILE.test(phone_number)) {
-      return refused('The phone number is not a valid Lao mobile number.');
+      return refused('invalid_number', 'The phone number is not a valid Lao mobile number.');
     }
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     const handle = `vs.${randomBytes(12).toString('base64url')}`;
-    storeOf(ctx.state).sent.set(handle, { phoneNumber: phone_number, code, expiresAt: Date.now() + CODE_TTL_MS, used: false });
+    storeOf(ctx.state).sent.set(handle, { phoneNumber: phone_number, code, expiresAt: Date.now() + CODE_TTL_MS, used: false, wrong: 0 });
     ctx.state.records.push({ kind: 'sms', name: phone_number, at: Date.now(), body: { phone_number, code } });
     return { body: { handle } };
   });
@@ -66,9 +72,15 @@ export function registerTextCodes(router: Router, ctx: DemoContext) {
     const { handle, code } = (req.body ?? {}) as { handle?: unknown; code?: unknown };
     const sent = typeof handle === 'string' ? storeOf(ctx.state).sent.get(handle) : undefined;
     if (!sent || sent.used || sent.expiresAt <= Date.now()) {
-      return refused('The code has expired. Please request a new code.');
+      return refused('code_expired', 'The code has expired. Please request a new code.');
     }
-    if (code !== sent.code) return refused('The verification code is not correct.');
+    if (sent.wrong >= MAX_WRONG_CODES) {
+      return refused('too_many_attempts', 'Too many wrong codes. Please request a new code later.', 429);
+    }
+    if (code !== sent.code) {
+      sent.wrong += 1;
+      return refused('invalid_code', 'The verification code is not correct.');
+    }
     sent.used = true;
     const proof = `pv.${randomBytes(18).toString('base64url')}`;
     storeOf(ctx.state).proofs.set(proof, { phoneNumber: sent.phoneNumber, expiresAt: Date.now() + PROOF_TTL_MS });

@@ -45,3 +45,21 @@ export function listenRiderLocation(riderId: string, listener: RiderListener): (
 export async function readRiderOnce(riderId: string): Promise<RiderDocument | null> {
   return riderDocumentOf(await realtimeDocuments.read(RIDER_LOCATION_COLLECTION, riderId));
 }
+
+export interface RiderContact {
+  name: string;
+  phone: string;
+}
+
+/**
+ * One read of a rider's name and phone from the rider's document: null when
+ * there is no such document or it names nobody. Rejects with a
+ * DocumentFeedError.
+ */
+export async function readRiderContact(riderId: string): Promise<RiderContact | null> {
+  const snapshot = await realtimeDocuments.read(RIDER_LOCATION_COLLECTION, riderId);
+  const d = snapshot.exists ? snapshot.data : null;
+  if (!d) return null;
+  const contact = { name: text(d.name), phone: text(d.phone) };
+  return contact.name === '' && contact.phone === '' ? null : contact;
+}

@@ -3,12 +3,14 @@ import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appState } from '../platform/appState';
+import { page } from '../platform/page';
 import { restartApp } from '../platform/restart';
 import { splash } from '../platform/splash';
-import { useAppDispatch } from '../store';
+import { useAppDispatch, useAppSelector } from '../store';
 import { loadAppFonts, useAppFontsSettled } from '../theme/loadFonts';
 import { useMounted } from '../utils/useMounted';
 import { registerBackgroundHandlers } from './backgroundHandlers';
+import { loadRootNavigator } from './navigatorBundle';
 import Onboarding from './Onboarding';
 import ServiceArea from './ServiceArea';
 import {
@@ -22,7 +24,6 @@ import {
 
 // The navigator and every screen behind it come in their own bundle on the
 // web: the first screen (the intro or the service check) does not wait for them.
-const loadRootNavigator = () => import('../navigation/RootNavigator');
 const RootNavigator = lazy(loadRootNavigator);
 
 export default function App() {
@@ -35,6 +36,13 @@ export default function App() {
 
   // Each registration replaces the one before: once is enough.
   useEffect(() => registerBackgroundHandlers(), []);
+  useEffect(() => page.installKeyActivation(), []);
+
+  // A screen reader reads the page in the language the customer reads.
+  const lang = useAppSelector((s) => s.lang.lang);
+  useEffect(() => {
+    if (lang) page.setLanguage(lang);
+  }, [lang]);
 
   // Each stage callback acts only from its own stage, so a late call can never
   // take the app back to an earlier stage.

@@ -4,9 +4,10 @@ import { ToastHost } from '../components/toast';
 import { demoServices } from '../config';
 import { DialogHost } from '../platform/dialog';
 import type { AppStore } from '../store';
+import { loadDemoLayer } from './demo/loadDemoLayer';
 
 // The demo build's stand-in dialogs and browser-test hooks: no other build loads them.
-const DemoLayer = demoServices ? lazy(() => import('./demo/DemoLayer')) : null;
+const DemoLayer = demoServices ? lazy(loadDemoLayer) : null;
 
 /**
  * What the app draws over every screen, in this order: dialogs, the demo

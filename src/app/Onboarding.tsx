@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -18,6 +18,7 @@ import Intro5 from '../assets/images/intro_5.svg';
 import Globe from '../assets/images/languageSlide.svg';
 import { Text } from '../components/Text';
 import { language, type LangCode } from '../i18n';
+import { page } from '../platform/page';
 import { useAppDispatch, useAppSelector } from '../store';
 import { Colors } from '../theme';
 import { windowHeight, windowWidth } from '../utils/platform';
@@ -97,16 +98,18 @@ export default function Onboarding({ completeCheckOnBoarding }: Props) {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // Reachable by the keyboard (its arrows scroll it) while the shown slide holds no control.
+        focusable
         style={styles.scroller}
       >
-        {SLIDES.map((slide) => (
-          <View key={slide.key} style={styles.slide} testID={`onboarding-${slide.key}`}>
+        {SLIDES.map((slide, i) => (
+          <SlideFrame key={slide.key} name={slide.key} current={i === index}>
             {slide.key === 'step4' ? (
               <LanguageSlide chosen={chosen} onChoose={choose} />
             ) : (
               <slide.Picture width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
             )}
-          </View>
+          </SlideFrame>
         ))}
       </ScrollView>
 
@@ -152,6 +155,17 @@ export default function Onboarding({ completeCheckOnBoarding }: Props) {
   );
 }
 
+/** A slide: only the one shown can be reached by the keyboard or read out. */
+function SlideFrame({ name, current, children }: { name: Slide['key']; current: boolean; children: ReactNode }) {
+  const ref = useRef<View>(null);
+  useEffect(() => page.setInert(ref.current, !current), [current]);
+  return (
+    <View ref={ref} style={styles.slide} testID={`onboarding-${name}`}>
+      {children}
+    </View>
+  );
+}
+
 function LanguageSlide({ chosen, onChoose }: { chosen: LangCode; onChoose: (code: LangCode) => void }) {
   return (
     <View style={styles.languageSlide}>
@@ -162,7 +176,7 @@ function LanguageSlide({ chosen, onChoose }: { chosen: LangCode; onChoose: (code
         <Text type="bold" fontSize="xl" style={styles.languageTitle}>
           Select the language
         </Text>
-        <View style={styles.flags}>
+        <View style={styles.flags} accessibilityRole="radiogroup" accessibilityLabel="Select the language">
           {ONBOARDING_LANGUAGES.map(({ code, Flag, label }) => {
             const isChosen = code === chosen;
             const size = isChosen ? CHOSEN_FLAG : OTHER_FLAG;
@@ -171,8 +185,7 @@ function LanguageSlide({ chosen, onChoose }: { chosen: LangCode; onChoose: (code
                 key={code}
                 accessibilityRole="radio"
                 accessibilityLabel={label}
-                accessibilityState={{ selected: isChosen, checked: isChosen, disabled: isChosen }}
-                aria-selected={isChosen}
+                accessibilityState={{ checked: isChosen, disabled: isChosen }}
                 aria-checked={isChosen}
                 testID={`onboarding-flag-${code}`}
                 disabled={isChosen}
@@ -223,6 +236,14 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.SHOP,
     alignItems: 'center',
     justifyContent: 'center',
+    // A white ring and a shadow keep the button clear on every picture, the orange one too.
+    borderWidth: 2,
+    borderColor: Colors.WHITE,
+    shadowColor: Colors.BLACK,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.35,
+    shadowRadius: 4,
+    elevation: 4,
   },
   done: {
     height: 44,

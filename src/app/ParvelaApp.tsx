@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
 import { updates } from '../platform/updates';
 import App from './App';
+import { GestureHandlerRootView } from './gestureHandler';
 import { AppHosts } from './AppHosts';
 import { store } from './appStore';
 

@@ -1,6 +1,7 @@
 import { memo, type ComponentProps, type ReactElement, type Ref } from 'react';
 import { PixelRatio, Text as RNText, TextInput as RNTextInput, type ColorValue } from 'react-native';
 
+import { boldWeight } from '../theme/boldFace';
 import { Colors } from '../theme/colors';
 import { isIos, windowWidth } from '../utils/platform';
 import { fontFamilyOf, sizeTable, type FontSizeToken, type FontType, type TextFacts } from './textStyle';
@@ -31,7 +32,13 @@ export function makeTextComponents(facts: TextFacts) {
     return (
       <RNText
         {...rest}
-        style={[{ fontFamily: fontFamilyOf(type, facts.ios) }, { fontSize: textSizes.sizeOf(fontSize) }, { color }, style ?? {}]}
+        style={[
+          { fontFamily: fontFamilyOf(type, facts.ios) },
+          type === 'bold' ? boldWeight : {},
+          { fontSize: textSizes.sizeOf(fontSize) },
+          { color },
+          style ?? {},
+        ]}
       />
     );
   }
@@ -52,6 +59,7 @@ export function makeTextComponents(facts: TextFacts) {
         selectionColor={selectionColor}
         style={[
           { fontFamily: fontFamilyOf(type, facts.ios) },
+          type === 'bold' ? boldWeight : {},
           { fontSize: inputSizes.sizeOf(fontSize) },
           { color },
           style ?? {},

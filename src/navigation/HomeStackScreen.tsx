@@ -20,7 +20,6 @@ import MyOrderFood01 from '../screens/orders/MyOrderFood01';
 import MyOrderMain01 from '../screens/orders/MyOrderMain01';
 import MyOrderShop01 from '../screens/orders/MyOrderShop01';
 import OrderDetailNormal from '../screens/orders/OrderDetailNormal';
-import TrackingOrder from '../screens/orders/TrackingOrder';
 import LoyaltyList03 from '../screens/payment/LoyaltyList03';
 import MainBcel01 from '../screens/payment/MainBcel01';
 import MainShop01 from '../screens/shop/MainShop01';
@@ -33,14 +32,15 @@ import ShopInCategory02 from '../screens/shop/ShopInCategory02';
 import { useAppSelector } from '../store';
 import { commonHeader, directTitle, hiddenHeader, noStackTitle, withBackButton, withMenuButton } from './headerOptions';
 import { lazyScreen } from './lazyScreen';
-import { loadPlaceOrderFood, loadRestaurant02 } from './screenBundles';
+import { loadPlaceOrderFood, loadRestaurant02, loadTrackingOrder } from './screenBundles';
 import type { HomeStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-// The restaurant page and the checkout come in bundles of their own, each when first opened.
+// The restaurant page, the checkout and the tracking map come in bundles of their own, each when first opened.
 const Restaurant02 = lazyScreen(loadRestaurant02);
 const PlaceOrderFood = lazyScreen(loadPlaceOrderFood);
+const TrackingOrder = lazyScreen(loadTrackingOrder);
 
 const bankPaymentGroup: typeof withBackButton = (args) => ({ ...withBackButton(args), ...noStackTitle });
 const modalGroup: NativeStackNavigationOptions = { presentation: 'modal', ...noStackTitle };

@@ -8,10 +8,11 @@ import Gift from '../assets/icons/gift.svg';
 import { Text } from '../components/Text';
 import { language, type LangKey } from '../i18n';
 import CustomDrawerContent from '../screens/account/drawer/CustomDrawerContent';
+import { DrawerPanel, DrawerScene } from './drawerFocus';
 import FAQStack from './FAQStack';
 import LanguageStack from './LanguageStack';
 import { useAppSelector } from '../store';
-import { Colors, Fonts } from '../theme';
+import { boldWeight, Colors, Fonts } from '../theme';
 import HistoryStack from './HistoryStack';
 import HomeStackScreen from './HomeStackScreen';
 import LocationStack from './LocationStack';
@@ -29,7 +30,7 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 
 function icon(filled: IconName, outline: IconName): DrawerNavigationOptions['drawerIcon'] {
   return function DrawerIcon({ focused, color }) {
-    return <Ionicons name={focused ? filled : outline} size={22} color={color} />;
+    return <Ionicons name={focused ? filled : outline} size={22} color={color} aria-hidden />;
   };
 }
 
@@ -106,7 +107,12 @@ export default function MyDrawer() {
     <Drawer.Navigator
       initialRouteName="Home"
       screenOptions={screenOptions}
-      drawerContent={(props) => <CustomDrawerContent {...props} />}
+      drawerContent={(props) => (
+        <DrawerPanel onClose={() => props.navigation.closeDrawer()}>
+          <CustomDrawerContent {...props} />
+        </DrawerPanel>
+      )}
+      screenLayout={({ children }) => <DrawerScene>{children}</DrawerScene>}
     >
       <Drawer.Screen
         name="Home"
@@ -150,7 +156,7 @@ export default function MyDrawer() {
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: Fonts.NotoBold, fontSize: 15, marginLeft: LABEL_SHIFT },
+  label: { fontFamily: Fonts.NotoBold, ...boldWeight, fontSize: 15, marginLeft: LABEL_SHIFT },
   loyaltyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   loyaltyText: { flexShrink: 1 },
   pill: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 2 },

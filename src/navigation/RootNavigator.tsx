@@ -1,10 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import AuthStackScreen from './AuthStackScreen';
 import TermPrivacy from './TermPrivacy';
+import { language } from '../i18n';
+import { page } from '../platform/page';
+import { useAppSelector } from '../store';
 import { Colors } from '../theme';
 import { linking } from './linking';
 import MyDrawer from './MyDrawer';
@@ -27,15 +30,41 @@ function LinkFallback() {
  * the screen-view event, around the drawer, the sign-in stack and the settings
  * stack. Navigation state is never persisted: a reload starts from the link.
  */
+/**
+ * The browser tab's title: the screen's own title when it sets one, else the
+ * translation of its route name, else the app's name; never a route name.
+ */
+export function pageTitle(options: { title?: unknown } | undefined, routeName: string | undefined): string {
+  if (typeof options?.title === 'string' && options.title !== '') return options.title;
+  return language.lookup(routeName) ?? language.text('HomeScreen');
+}
+
+const NO_CONTAINER_TITLE: DocumentTitleOptions = { enabled: false };
+
 export default function RootNavigator() {
   const tracker = useMemo(() => createScreenViewTracker(() => navigationRef.getCurrentRoute()?.name), []);
+  // Set after each change of the navigation state, when the shown screen is
+  // known (the container's own title follows option events, which can come
+  // before it), and again in a new language.
+  const showTitle = useCallback(() => {
+    if (navigationRef.isReady()) page.setTitle(pageTitle(navigationRef.getCurrentOptions(), navigationRef.getCurrentRoute()?.name));
+  }, []);
+  const lang = useAppSelector((s) => s.lang.lang);
+  useEffect(showTitle, [lang, showTitle]);
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
       fallback={<LinkFallback />}
-      onReady={tracker.onReady}
-      onStateChange={tracker.onStateChange}
+      documentTitle={NO_CONTAINER_TITLE}
+      onReady={() => {
+        tracker.onReady();
+        showTitle();
+      }}
+      onStateChange={() => {
+        tracker.onStateChange();
+        showTitle();
+      }}
     >
       <Root.Navigator initialRouteName="HomeDrawer" screenOptions={{ headerShown: false }}>
         <Root.Screen name="HomeDrawer" component={MyDrawer} />

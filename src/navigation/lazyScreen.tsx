@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme';
@@ -14,14 +14,15 @@ function ScreenLoading() {
 /**
  * A screen whose code comes in its own bundle on the web, fetched the first
  * time the screen opens; a spinner shows meanwhile. `load` is returned too,
- * so the code can be fetched ahead of time.
+ * so the code can be fetched ahead of time. The navigator's props (route,
+ * navigation) reach the screen.
  */
-export function lazyScreen(load: () => Promise<{ default: ComponentType }>) {
+export function lazyScreen<C extends ComponentType<any>>(load: () => Promise<{ default: C }>) {
   const Screen = lazy(load);
-  function LazyScreen() {
+  function LazyScreen(props: ComponentProps<C>) {
     return (
       <Suspense fallback={<ScreenLoading />}>
-        <Screen />
+        <Screen {...props} />
       </Suspense>
     );
   }

@@ -45,6 +45,10 @@ describe('the deep-link table', () => {
     // Path segments arrive decoded and still enciphered: the page deciphers them (or finds nothing).
     ['/restaurant/a%2Fb', overHome('RestaurantScreen', { _id: 'a/b' })],
     ['/restaurant/%E0%A4%A', undefined],
+    // An encoded step up is no id: like any unknown link.
+    ['/restaurant/%2e%2e%2f%2e%2e%2fpackage.json', undefined],
+    ['/restaurant/..%2Fmain', undefined],
+    ['/grocery/%2E', undefined],
     ['/grocery', undefined],
     ['/unknown', undefined],
     ['/', undefined],

@@ -88,9 +88,16 @@ function stripQueryParams(state: AnyState): AnyState {
   };
 }
 
-/** An opened link as a navigation state; a malformed link opens nothing. */
+/** A path segment that decodes to a step up or a dot segment ("%2e%2e%2f…"): no screen's id looks so. */
+function climbs(path: string): boolean {
+  const segments = path.split(/[?#]/)[0].split('/');
+  return segments.some((segment) => decodeURIComponent(segment).split('/').some((part) => part === '..' || part === '.'));
+}
+
+/** An opened link as a navigation state; a malformed link, or one that climbs out of its path, opens nothing. */
 export function stateFromLink(path: string, options?: Parameters<typeof defaultStateFromPath>[1]) {
   try {
+    if (climbs(path)) return undefined;
     const state = defaultStateFromPath(path, options);
     return state ? (stripQueryParams(state as AnyState) as typeof state) : undefined;
   } catch {

@@ -1,5 +1,6 @@
-import type { ComponentType } from 'react';
 
 /** Loaders of the screens that come in bundles of their own, fetched when first opened. */
-export const loadRestaurant02 = (): Promise<{ default: ComponentType }> => import('../screens/food/Restaurant02');
-export const loadPlaceOrderFood = (): Promise<{ default: ComponentType }> => import('../screens/food/PlaceOrderFood');
+export const loadRestaurant02 = () => import('../screens/food/Restaurant02');
+export const loadPlaceOrderFood = () => import('../screens/food/PlaceOrderFood');
+export const loadTrackingOrder = () => import('../screens/orders/TrackingOrder');
+export const loadMainLoyalty01 = () => import('../screens/payment/MainLoyalty01');

@@ -66,7 +66,7 @@ export type LoyaltyStackParamList = {
 export type HistoryStackParamList = {
   HistoryScreen: undefined;
   OrderDetailHistoryScreen: { item: OrderCardRecord };
-  ExpressDetailHistoryScreen: { item: OrderCardRecord; detail: Record<string, unknown> };
+  ExpressDetailHistoryScreen: ExpressDetailParams;
   CityHistoryDetailScreen: { _id: string };
 };
 

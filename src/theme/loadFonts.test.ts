@@ -1,3 +1,6 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+
 import { FONT_WAIT_MS, loadAppFonts, resetFontLoading } from './loadFonts';
 
 describe('loadAppFonts', () => {
@@ -17,6 +20,14 @@ describe('loadAppFonts', () => {
         'FontAwesome5Free-Solid',
       ]),
     );
+  });
+
+  it('registers the Font Awesome files the icon sets draw with', async () => {
+    const load = jest.fn(async () => undefined);
+    await loadAppFonts(load);
+    const files = (load.mock.calls as unknown as [Record<string, unknown>][])[0][0];
+    expect(files.FontAwesome).toBe(FontAwesome.font.FontAwesome);
+    expect(files['FontAwesome5Free-Solid']).toBe(FontAwesome5.font['FontAwesome5Free-Solid']);
   });
 
   it('loads once for every caller', async () => {

@@ -1,12 +1,11 @@
 import { NotoSans_800ExtraBold } from '@expo-google-fonts/noto-sans/800ExtraBold';
 import { NotoSansLao_400Regular } from '@expo-google-fonts/noto-sans-lao/400Regular';
 import { NotoSansLao_700Bold } from '@expo-google-fonts/noto-sans-lao/700Bold';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { declareBoldFace } from './boldFace';
 import { FONT_BOLD, FONT_REGULAR, Fonts } from './fonts';
 import { settleFaces } from './settleFaces';
 
@@ -19,14 +18,17 @@ export const FONT_WAIT_MS = 8000;
 // The Lao faces carry Latin as well; the display face is a Latin one. The
 // icon fonts the screens draw from (Ionicons, Font Awesome, Font Awesome 5
 // solid) come along so that icons are there from the first screen on and no
-// later registration disturbs the faces already loaded.
+// later registration disturbs the faces already loaded. The first screen
+// draws Ionicons; the two Font Awesome files are named directly, under the
+// families their icon sets draw with, as their modules would bring their
+// glyph maps into the first screen's bundle.
 const FONT_FILES = {
   [FONT_REGULAR]: NotoSansLao_400Regular,
   [FONT_BOLD]: NotoSansLao_700Bold,
   [Fonts.PeaceSans]: NotoSans_800ExtraBold,
   ...Ionicons.font,
-  ...FontAwesome.font,
-  'FontAwesome5Free-Solid': FontAwesome5.font['FontAwesome5Free-Solid'],
+  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf') as number,
+  'FontAwesome5Free-Solid': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf') as number,
 };
 
 export type FontFiles = typeof FONT_FILES;
@@ -34,6 +36,7 @@ export type FontFiles = typeof FONT_FILES;
 /** Registers the font files with the platform and waits until every face is ready. */
 async function registerFonts(files: FontFiles): Promise<void> {
   await loadAsync(files);
+  declareBoldFace(files[FONT_BOLD]);
   await settleFaces(Object.keys(files));
 }
 

@@ -27,12 +27,22 @@ export interface ForcedLogoutInput {
   leave: () => void;
 }
 
+// Refusals that arrive together (a screen's several requests) end the session once.
+let running: Promise<boolean> | null = null;
+
 /**
  * Runs the forced logout, each step waited for. Gives false when the phone
  * could not be signed out: the customer then stays where they were, signed
- * in, and may try again.
+ * in, and may try again. A call while one runs joins it.
  */
-export async function forcedLogout(input: ForcedLogoutInput): Promise<boolean> {
+export function forcedLogout(input: ForcedLogoutInput): Promise<boolean> {
+  running ??= run(input).finally(() => {
+    running = null;
+  });
+  return running;
+}
+
+async function run(input: ForcedLogoutInput): Promise<boolean> {
   showToast({ type: 'warningToast', text1: input.title, text2: input.message });
   try {
     await onLogout(input.customerId, input.fcmToken, input.lang);

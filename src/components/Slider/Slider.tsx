@@ -43,7 +43,7 @@ function BannerCard({ item, uri, onPress }: BannerCardProps) {
   return (
     <Pressable
       testID={`slider-banner-${item._id}`}
-      accessibilityRole={disabled ? undefined : 'button'}
+      accessibilityRole={disabled ? 'image' : 'button'}
       accessibilityLabel={item.slider_name}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
@@ -51,10 +51,10 @@ function BannerCard({ item, uri, onPress }: BannerCardProps) {
     >
       <View style={styles.frame}>
         <View style={styles.placeholder} testID={`slider-placeholder-${item._id}`}>
-          <Image source={bearBlur} style={styles.bear} contentFit="contain" />
+          <Image accessibilityLabel="" source={bearBlur} style={styles.bear} contentFit="contain" />
         </View>
         {failed ? null : (
-          <Image
+          <Image accessibilityLabel=""
             testID={`slider-picture-${item._id}`}
             source={{ uri }}
             style={styles.picture}

@@ -22,6 +22,7 @@ import { Colors } from '../../theme/colors';
 import { windowHeight } from '../../utils/platform';
 import { useKeyboardHeight } from './keyboardHeight';
 import { useSheetHost } from './SheetHost';
+import { page } from '../../platform/page';
 
 export interface BottomSheetHandle {
   present(): void;
@@ -110,6 +111,16 @@ function SheetView({ name, snapPoint, behavior, closing, onRequestClose, footer,
   useEffect(() => {
     lift.set(withTiming(bottom, { duration: SHEET_ANIMATION_MS }));
   }, [bottom, lift]);
+  // Open, the sheet holds the keyboard focus; Escape closes it like a tap on the backdrop.
+  const panel = useRef<View>(null);
+  const requestClose = useRef(onRequestClose);
+  useEffect(() => {
+    requestClose.current = onRequestClose;
+  });
+  useEffect(() => {
+    if (closing) return undefined;
+    return page.holdFocus(panel.current, () => requestClose.current());
+  }, [closing]);
   const sheetStyle = useAnimatedStyle(() => ({ bottom: lift.value, transform: [{ translateY: offset.value }] }));
   const backdropStyle = useAnimatedStyle(() => ({ opacity: 1 - offset.value / height }));
   const drag = Gesture.Pan()
@@ -138,6 +149,7 @@ function SheetView({ name, snapPoint, behavior, closing, onRequestClose, footer,
         accessibilityLabel={name}
         testID={`sheet-${name}`}
       >
+        <View ref={panel} style={styles.panel} role="dialog" aria-modal aria-label={name}>
         <GestureDetector gesture={drag}>
           <View style={styles.handleArea} testID={`sheet-${name}-handle`}>
             <View style={styles.handle} />
@@ -151,6 +163,7 @@ function SheetView({ name, snapPoint, behavior, closing, onRequestClose, footer,
             </View>
           ) : null}
         </SheetKeyboardContext.Provider>
+        </View>
       </Animated.View>
     </View>
   );
@@ -227,6 +240,7 @@ export const BottomSheetModal = forwardRef<BottomSheetHandle, BottomSheetModalPr
 });
 
 const styles = StyleSheet.create({
+  panel: { flex: 1 },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: {
     position: 'absolute',

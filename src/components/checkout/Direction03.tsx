@@ -47,6 +47,7 @@ function Direction03View({ status, deliveryFee, loading, changeStatus, map }: Pr
             accessibilityRole="radio"
             accessibilityLabel={language.text(label)}
             accessibilityState={{ checked: selected, disabled: selected }}
+            aria-checked={selected}
             testID={`direction-option-${value}`}
           >
             <Ionicons name={selected ? 'radio-button-on' : 'radio-button-off'} size={20} color={Colors.PARVELA} />

@@ -37,6 +37,7 @@ export function GenderChoice({ ref, value, onChange, label, required = true, mes
               accessibilityRole="radio"
               accessibilityLabel={language.text(g.label)}
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               testID={`${testIDPrefix}-${g.value}`}
             >
               <View style={[styles.ring, { borderColor: chosen ? Colors.PARVELA : Colors.GREY400 }]}>

@@ -38,7 +38,13 @@ function RightHeaderView({ isSearch, orders, onClickSearch, onClickCart, isCart 
         </TouchableOpacity>
       )}
       {isCart !== false && (
-        <TouchableOpacity onPress={onClickCart} style={styles.cart} accessibilityRole="button" testID="header-cart">
+        <TouchableOpacity
+          onPress={onClickCart}
+          style={styles.cart}
+          accessibilityRole="button"
+          accessibilityLabel={`${language.text('header_cart_orders')} ${orders ?? 0}`}
+          testID="header-cart"
+        >
           <Cart width={CART_SIZE} height={CART_SIZE} />
           <View style={[styles.badge, isIphoneX && styles.badgeNotched]} testID="header-cart-badge">
             <Text type="bold" fontSize="xs" color={Colors.WHITE}>

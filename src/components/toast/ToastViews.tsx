@@ -13,7 +13,18 @@ export interface ToastViewProps {
   props?: ToastExtraProps | null;
   /** Hides the toast on screen (the host also runs the request's `onHide`). */
   hide: () => void;
+  /**
+   * False while the host keeps the last toast drawn off screen: it is then
+   * out of the accessibility tree and its close button out of the tab order.
+   */
+  visible?: boolean;
 }
+
+/** A shown toast is announced; a hidden one is neither read nor reachable. */
+const presence = (visible: boolean) =>
+  visible
+    ? ({ accessibilityRole: 'alert', accessibilityLiveRegion: 'polite' } as const)
+    : ({ 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const);
 
 export const CARD_BACKGROUNDS = {
   successToast: 'rgba(36, 163, 25, .9)',
@@ -30,9 +41,10 @@ export function wantsCloseButton(props: ToastExtraProps | null | undefined): boo
   return dismiss === undefined || dismiss === null || Boolean(dismiss);
 }
 
-function CloseButton({ hide }: { hide: () => void }): ReactElement {
+function CloseButton({ hide, visible }: { hide: () => void; visible: boolean }): ReactElement {
   return (
     <Pressable
+      focusable={visible}
       accessibilityRole="button"
       accessibilityLabel={language.text('closePopup')}
       testID="toast-close"
@@ -45,9 +57,9 @@ function CloseButton({ hide }: { hide: () => void }): ReactElement {
   );
 }
 
-export function SimpleToast({ text1 }: ToastViewProps): ReactElement {
+export function SimpleToast({ text1, visible = true }: ToastViewProps): ReactElement {
   return (
-    <View style={[styles.pill, styles.whiteGlow]} testID="toast-simpleToast">
+    <View style={[styles.pill, styles.whiteGlow]} testID="toast-simpleToast" {...presence(visible)}>
       <Text fontSize="md" color={Colors.WHITE} numberOfLines={2}>
         {text1}
       </Text>
@@ -55,22 +67,26 @@ export function SimpleToast({ text1 }: ToastViewProps): ReactElement {
   );
 }
 
-export function TopToast({ text1, props, hide }: ToastViewProps): ReactElement {
+export function TopToast({ text1, props, hide, visible = true }: ToastViewProps): ReactElement {
   return (
-    <View style={[styles.bar, styles.yellowGlow]} testID="toast-topToast">
+    <View style={[styles.bar, styles.yellowGlow]} testID="toast-topToast" {...presence(visible)}>
       <View style={styles.column}>
         <Text type="bold" fontSize="md" color={Colors.WHITE} numberOfLines={4}>
           {text1}
         </Text>
       </View>
-      {wantsCloseButton(props) ? <CloseButton hide={hide} /> : null}
+      {wantsCloseButton(props) ? <CloseButton hide={hide} visible={visible} /> : null}
     </View>
   );
 }
 
-export function CardToast({ type, text1, text2, props, hide }: ToastViewProps & { type: CardToastType }): ReactElement {
+export function CardToast({ type, text1, text2, props, hide, visible = true }: ToastViewProps & { type: CardToastType }): ReactElement {
   return (
-    <View style={[styles.card, styles.yellowGlow, { backgroundColor: CARD_BACKGROUNDS[type] }]} testID={`toast-${type}`}>
+    <View
+      style={[styles.card, styles.yellowGlow, { backgroundColor: CARD_BACKGROUNDS[type] }]}
+      testID={`toast-${type}`}
+      {...presence(visible)}
+    >
       <View style={styles.column}>
         <Text type="bold" fontSize="md" color={Colors.WHITE}>
           {text1}
@@ -81,7 +97,7 @@ export function CardToast({ type, text1, text2, props, hide }: ToastViewProps & 
           </Text>
         ) : null}
       </View>
-      {wantsCloseButton(props) ? <CloseButton hide={hide} /> : null}
+      {wantsCloseButton(props) ? <CloseButton hide={hide} visible={visible} /> : null}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { page } from '../page';
 import type { DialogButton, DialogOptions, DialogPort } from './types';
 
 interface OpenDialog {
@@ -32,6 +33,19 @@ export const dialog: DialogPort = {
   },
 };
 
+/** Escape: what a tap outside does when the dialog allows it, else its cancel button; a dialog with neither stays. */
+function escape(d: OpenDialog): void {
+  if (d.options.cancelable) {
+    close(d.id);
+    d.options.onDismiss?.();
+    return;
+  }
+  const cancel = d.buttons.find((b) => b.style === 'cancel');
+  if (!cancel) return;
+  close(d.id);
+  cancel.onPress?.();
+}
+
 const subscribe = (l: () => void) => {
   listeners.add(l);
   return () => {
@@ -43,13 +57,13 @@ const front = () => queue[0] ?? null;
 /** Draws the front dialog over the app; nothing while none is open. */
 export function DialogHost() {
   const current = useSyncExternalStore(subscribe, front, front);
-  const firstButton = useRef<View>(null);
+  const card = useRef<View>(null);
 
+  // Keyboard users land on the dialog and stay there; Escape is its cancel.
   useEffect(() => {
-    // Keyboard users land on the dialog, not on the page behind it.
-    const el = firstButton.current as unknown as { focus?: () => void } | null;
-    el?.focus?.();
-  }, [current?.id]);
+    if (!current) return undefined;
+    return page.holdFocus(card.current, () => escape(current));
+  }, [current]);
 
   if (!current) return null;
   const press = (b: DialogButton) => {
@@ -64,7 +78,7 @@ export function DialogHost() {
   return (
     <View style={styles.root} testID="dialog-host">
       <Pressable style={styles.backdrop} onPress={dismissOutside} testID="dialog-backdrop" accessible={false} />
-      <View style={styles.card} role="alertdialog" aria-modal aria-label={current.title} testID="dialog">
+      <View ref={card} style={styles.card} role="alertdialog" aria-modal aria-label={current.title} testID="dialog">
         <Text style={styles.title} role="heading">
           {current.title}
         </Text>
@@ -73,7 +87,6 @@ export function DialogHost() {
           {current.buttons.map((b, i) => (
             <Pressable
               key={`${i}-${b.text}`}
-              ref={i === 0 ? firstButton : undefined}
               role="button"
               onPress={() => press(b)}
               style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}

@@ -4,7 +4,7 @@ import { textCodeService } from './textCodeService';
 import type { PhoneVerificationPort } from './types';
 
 export { PhoneVerificationError } from './types';
-export type { ConfirmationHandle, PhoneVerificationPort } from './types';
+export type { ConfirmationHandle, PhoneVerificationFailure, PhoneVerificationPort } from './types';
 
 /** The demo build asks the demo backend, whose inbox tests can read. */
 export const phoneVerification: PhoneVerificationPort = demoServices

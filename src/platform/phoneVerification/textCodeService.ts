@@ -1,22 +1,35 @@
 import { plainClient } from '../../api/plainClient';
 import { toRequestError } from '../../api/client';
-import { PhoneVerificationError, type PhoneVerificationPort } from './types';
+import { isRecord } from '../../utils/narrow';
+import { PhoneVerificationError, type PhoneVerificationFailure, type PhoneVerificationPort } from './types';
 
-/** Fallback text when the service gives no message of its own. */
-export const UNREACHABLE_MESSAGE = 'The verification service could not be reached. Please try again.';
+/** The service's refusal codes (`error` of a refusal's body) and what they mean. */
+const REFUSALS: Readonly<Record<string, PhoneVerificationFailure>> = {
+  invalid_code: 'wrongCode',
+  code_expired: 'expiredCode',
+  too_many_attempts: 'tooManyAttempts',
+  invalid_number: 'invalidNumber',
+};
 
-function refusal(e: unknown): PhoneVerificationError {
+/**
+ * A failed request as a refusal of one kind. A refusal without a known code
+ * is told by its status (429: too many tries; another 4xx: the code was not
+ * taken); a server error or no reply means the service was not reached.
+ */
+export function refusalOf(e: unknown): PhoneVerificationError {
   const err = toRequestError(e);
-  const data = err.kind === 'reply' ? err.data : undefined;
-  const message =
-    data && typeof data === 'object' && typeof (data as { message?: unknown }).message === 'string'
-      ? (data as { message: string }).message
-      : UNREACHABLE_MESSAGE;
-  return new PhoneVerificationError(message);
+  if (err.kind !== 'reply') return new PhoneVerificationError('unreachable');
+  const body = isRecord(err.data) ? err.data : {};
+  const said = typeof body.message === 'string' ? body.message : undefined;
+  const known = typeof body.error === 'string' ? REFUSALS[body.error] : undefined;
+  if (known) return new PhoneVerificationError(known, said);
+  if (err.status === 429) return new PhoneVerificationError('tooManyAttempts', said);
+  if (err.status >= 400 && err.status < 500) return new PhoneVerificationError('wrongCode', said);
+  return new PhoneVerificationError('unreachable', said);
 }
 
 const textOf = (body: unknown, field: string): string | null => {
-  const v = body && typeof body === 'object' ? (body as Record<string, unknown>)[field] : undefined;
+  const v = isRecord(body) ? body[field] : undefined;
   return typeof v === 'string' && v !== '' ? v : null;
 };
 
@@ -28,10 +41,12 @@ export function textCodeService(base: string): PhoneVerificationPort {
       try {
         body = (await plainClient.post(`${base}/send`, { phone_number: phoneNumber })).data;
       } catch (e) {
-        throw refusal(e);
+        const refusal = refusalOf(e);
+        // A send is refused for the number or the pace, never for a code.
+        throw refusal.kind === 'wrongCode' ? new PhoneVerificationError('invalidNumber', refusal.message) : refusal;
       }
       const handle = textOf(body, 'handle');
-      if (!handle) throw new PhoneVerificationError(UNREACHABLE_MESSAGE);
+      if (!handle) throw new PhoneVerificationError('unreachable', 'send reply without a handle');
       return { handle, phoneNumber };
     },
     async confirmCode(handle, code) {
@@ -39,10 +54,10 @@ export function textCodeService(base: string): PhoneVerificationPort {
       try {
         body = (await plainClient.post(`${base}/confirm`, { handle: handle.handle, code })).data;
       } catch (e) {
-        throw refusal(e);
+        throw refusalOf(e);
       }
       const proof = textOf(body, 'phone_verify_token');
-      if (!proof) throw new PhoneVerificationError(UNREACHABLE_MESSAGE);
+      if (!proof) throw new PhoneVerificationError('unreachable', 'confirm reply without a proof');
       return proof;
     },
   };

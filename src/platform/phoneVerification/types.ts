@@ -5,8 +5,30 @@ export interface ConfirmationHandle {
   readonly phoneNumber: string;
 }
 
-/** A refusal of the service, with its own message text to show as it comes. */
-export class PhoneVerificationError extends Error {}
+/**
+ * Why the service refused, for the screens to tell in the customer's
+ * language: the code typed is not the one sent, the code is no longer valid,
+ * too many tries or sends for now, a number the service does not text, the
+ * service not reached (or an answer it cannot have meant), or no service on
+ * this platform.
+ */
+export type PhoneVerificationFailure =
+  | 'wrongCode'
+  | 'expiredCode'
+  | 'tooManyAttempts'
+  | 'invalidNumber'
+  | 'unreachable'
+  | 'unsupported';
+
+/** A refusal of the service, by its kind; the message is the service's own, for reports only. */
+export class PhoneVerificationError extends Error {
+  constructor(
+    readonly kind: PhoneVerificationFailure,
+    message: string = kind,
+  ) {
+    super(message);
+  }
+}
 
 export interface PhoneVerificationPort {
   /** Sends a new code by text message to `phoneNumber` ("+85620…"), even when one was sent shortly before. */

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { ScreenStandIn } from '../../components/ScreenStandIn';
 import type { HomeStackParamList } from '../../navigation/types';
+import { CityDetailView } from '../orders/detail/CityDetailView';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'CityDetailScreen'>;
 
-/** Least form of the detail of a city-to-city shipment: its route and the params it was opened with. */
+/** A city-to-city shipment on its way, opened from the orders in progress by its shipment number. */
 export default function CityDetail({ route }: Props) {
-  return <ScreenStandIn routeName={route.name} params={route.params} />;
+  return <CityDetailView shipmentNumber={route.params?._id} kind="inProgress" />;
 }

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { HeaderHeightContext } from '@react-navigation/elements';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
@@ -40,11 +41,11 @@ import { serviceTiles, type ServiceTile, type ServiceTileKey } from './serviceTi
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'HomeScreen'>;
 
-const TILE_LOOK: Record<ServiceTileKey, { Picture: ComponentType<SvgProps>; color: string; title?: LangKey }> = {
+const TILE_LOOK: Record<ServiceTileKey, { Picture: ComponentType<SvgProps>; color: string; title: LangKey }> = {
   food: { Picture: ServiceFood, color: Colors.PARVELA, title: 'MainFoodScreen' },
   shop: { Picture: ServiceShop, color: Colors.SHOP, title: 'MainShopScreen' },
   parcel: { Picture: ServiceParcel, color: Colors.SHIP, title: 'MainExpressScreen' },
-  kitchen: { Picture: ServiceKitchen, color: Colors.KITCHEN },
+  kitchen: { Picture: ServiceKitchen, color: Colors.KITCHEN, title: 'home_tile_kitchen' },
 };
 
 const GAP = 12;
@@ -63,9 +64,17 @@ function HeaderLogo() {
   );
 }
 
-/** Shows the service notice at the top until the customer closes it; closing clears it. */
+// The notice bar is drawn 15 points above its place; this leaves a small gap under the header.
+const NOTICE_BELOW_HEADER = 15 + 6;
+
+/**
+ * Shows the service notice under the header (the menu, the logo and the cart
+ * stay uncovered) until the customer closes it; closing clears it.
+ */
 function useServiceNotice() {
   const dispatch = useAppDispatch();
+  // Outside a stack with a header (a screen drawn on its own) there is nothing to clear.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const { status, err_msg } = useAppSelector((s) => s.service_info.service_info);
   useEffect(() => {
     if (!status) return;
@@ -73,10 +82,11 @@ function useServiceNotice() {
       type: 'topToast',
       text1: err_msg ?? '',
       position: 'top',
+      topOffset: headerHeight + NOTICE_BELOW_HEADER,
       autoHide: false,
       onHide: () => dispatch(addServiceInfo({ status: false })),
     });
-  }, [status, err_msg, dispatch]);
+  }, [status, err_msg, dispatch, headerHeight]);
 }
 
 /**
@@ -264,15 +274,15 @@ export default function HomeScreen({ navigation }: Props) {
 function ServiceTileView({ tile, onPress }: { tile: ServiceTile; session: string; onPress: () => void }) {
   const lang = useAppSelector((st) => st.lang.lang);
   const look = TILE_LOOK[tile.key];
-  const title = look.title ? language.text(look.title) : language.text('coming_soon');
-  // A tile that cannot be used says why over a dark veil.
-  const veil = look.title
-    ? `${language.text('sorry')}\n${language.text('unavailable_area')}`
-    : language.text('coming_soon');
+  const title = language.text(look.title);
+  const soon = tile.key === 'kitchen';
+  // A tile that cannot be used says why over a dark veil; "coming soon" sits
+  // under the kitchen tile's title, clear of its picture.
+  const veil = soon ? language.text('coming_soon') : `${language.text('sorry')}\n${language.text('unavailable_area')}`;
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={tile.enabled ? title : `${title}, ${veil.replace('\n', ' ')}`}
       accessibilityState={{ disabled: !tile.enabled }}
       testID={`home-tile-${tile.key}`}
       disabled={!tile.enabled}
@@ -280,17 +290,19 @@ function ServiceTileView({ tile, onPress }: { tile: ServiceTile; session: string
       activeOpacity={0.8}
       style={[styles.tile, Shadow.shadow, { backgroundColor: look.color }]}
     >
-      {look.title ? (
-        <Text type="bold" fontSize="lg" color={Colors.WHITE} numberOfLines={2}>
-          {title}
-        </Text>
-      ) : null}
-      <View style={styles.tilePicture} pointerEvents="none">
+      <Text type="bold" fontSize="lg" color={Colors.WHITE} numberOfLines={2}>
+        {title}
+      </Text>
+      <View
+        style={[styles.tilePicture, soon && !tile.enabled && styles.tilePictureLow]}
+        pointerEvents="none"
+        testID={`home-tile-${tile.key}-picture`}
+      >
         <look.Picture width="100%" height="100%" />
       </View>
       {tile.enabled ? null : (
-        <View style={styles.veil} pointerEvents="none" testID={`home-tile-${tile.key}-veil`}>
-          <Text type={lang === 'en' ? 'ps' : 'regular'} fontSize="xl" color={Colors.WHITE} style={styles.veilText}>
+        <View style={[styles.veil, soon && styles.veilUnderTitle]} pointerEvents="none" testID={`home-tile-${tile.key}-veil`}>
+          <Text type={lang === 'en' ? 'ps' : 'regular'} fontSize={soon ? 'md' : 'xl'} color={Colors.WHITE} style={styles.veilText}>
             {veil}
           </Text>
         </View>
@@ -354,6 +366,9 @@ const styles = StyleSheet.create({
     // Below the tile's title, which stays readable through the veil.
     paddingTop: 34,
   },
+  // Lower and smaller, so the "coming soon" line under the title stays clear of it.
+  tilePictureLow: { width: TILE_WIDTH * 0.45, height: TILE_HEIGHT * 0.45 },
+  veilUnderTitle: { justifyContent: 'flex-start', alignItems: 'flex-start', paddingHorizontal: 14, paddingTop: 44 },
   veilText: {
     textAlign: 'center',
     fontWeight: 'bold',

@@ -48,12 +48,12 @@ function RecentCard({ order, onPress, disable }: { order: FoodOrderCard; onPress
       onPress={onPress}
       disabled={disable}
       accessibilityRole="button"
-      accessibilityLabel={`${language.text('recent_order_of')} ${order.client.name}`}
+      accessibilityLabel={`${language.text('recent_reorder_btn')}: ${order.client.name}`}
       testID={`recent-order-${order._id}`}
     >
-      <Image source={bearBlur} style={styles.bear} contentFit="contain" />
+      <Image accessibilityLabel="" source={bearBlur} style={styles.bear} contentFit="contain" />
       {image ? (
-        <Image source={{ uri: `${staticIMG}/restaurant/${encodeURIComponent(image)}` }} style={StyleSheet.absoluteFill} contentFit="fill" />
+        <Image accessibilityLabel="" source={{ uri: `${staticIMG}/restaurant/${encodeURIComponent(image)}` }} style={StyleSheet.absoluteFill} contentFit="fill" />
       ) : null}
       <View style={styles.pill}>
         <Text type="bold" fontSize="xs" color={Colors.WHITE}>

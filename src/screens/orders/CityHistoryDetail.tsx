@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { ScreenStandIn } from '../../components/ScreenStandIn';
 import type { HistoryStackParamList } from '../../navigation/types';
+import { CityDetailView } from './detail/CityDetailView';
 
 type Props = NativeStackScreenProps<HistoryStackParamList, 'CityHistoryDetailScreen'>;
 
-/** Least form of the detail of a finished city-to-city shipment: its route and the params it was opened with. */
+/** A finished city-to-city shipment, opened from the order history by its shipment number. */
 export default function CityHistoryDetail({ route }: Props) {
-  return <ScreenStandIn routeName={route.name} params={route.params} />;
+  return <CityDetailView shipmentNumber={route.params?._id} kind="history" />;
 }

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { ScreenStandIn } from '../../components/ScreenStandIn';
 import type { HistoryStackParamList } from '../../navigation/types';
+import { ExpressDetailView } from './detail/ExpressDetailView';
 
 type Props = NativeStackScreenProps<HistoryStackParamList, 'ExpressDetailHistoryScreen'>;
 
-/** Least form of the detail of a finished parcel order: its route and the params it was opened with. */
+/** A finished in-town or truck parcel, opened from the order history. */
 export default function DetailExpressHistory({ route }: Props) {
-  return <ScreenStandIn routeName={route.name} params={route.params} />;
+  return <ExpressDetailView params={route.params} kind="history" />;
 }

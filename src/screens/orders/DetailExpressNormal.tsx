@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { ScreenStandIn } from '../../components/ScreenStandIn';
 import type { HomeStackParamList } from '../../navigation/types';
+import { ExpressDetailView } from './detail/ExpressDetailView';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'ExpressDetailNormalScreen'>;
 
-/** Least form of the detail of a parcel being shipped: its route and the params it was opened with. */
+/** An in-town or truck parcel on its way, opened from the orders in progress. */
 export default function DetailExpressNormal({ route }: Props) {
-  return <ScreenStandIn routeName={route.name} params={route.params} />;
+  return <ExpressDetailView params={route.params} kind="inProgress" />;
 }

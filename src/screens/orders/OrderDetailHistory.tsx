@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { ScreenStandIn } from '../../components/ScreenStandIn';
 import type { HistoryStackParamList } from '../../navigation/types';
+import { OrderDetailView } from './detail/OrderDetailView';
 
 type Props = NativeStackScreenProps<HistoryStackParamList, 'OrderDetailHistoryScreen'>;
 
-/** Least form of the detail of a finished order: its route and the params it was opened with. */
+/** A finished food or shop order, opened from the order history. */
 export default function OrderDetailHistory({ route }: Props) {
-  return <ScreenStandIn routeName={route.name} params={route.params} />;
+  return <OrderDetailView item={route.params?.item} />;
 }

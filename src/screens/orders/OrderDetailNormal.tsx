@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { ScreenStandIn } from '../../components/ScreenStandIn';
 import type { HomeStackParamList } from '../../navigation/types';
+import { OrderDetailView } from './detail/OrderDetailView';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'OrderDetailNormalScreen'>;
 
-/** Least form of the detail of an order being shipped: its route and the params it was opened with. */
+/** A food or shop order on its way, opened from the orders in progress. */
 export default function OrderDetailNormal({ route }: Props) {
-  return <ScreenStandIn routeName={route.name} params={route.params} />;
+  return <OrderDetailView item={route.params?.item} />;
 }

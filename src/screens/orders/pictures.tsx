@@ -1,6 +1,8 @@
 import type { FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
+import { staticIMG } from '../../config';
+
 import CustomerPicture from '../../assets/images/orders/customer.svg';
 import DriverPicture from '../../assets/images/orders/driver.svg';
 import ExpressBadge from '../../assets/images/orders/icon-zoril-express.svg';
@@ -39,4 +41,11 @@ export function servicePictureName(service: string): OrderPictureName {
 export function OrderPicture({ name, size, testID }: { name: OrderPictureName; size: number; testID?: string }) {
   const Picture = orderPictures[name];
   return <Picture width={size} height={size} testID={testID} />;
+}
+
+/** The restaurant's (food) or shop's picture on the image server; none without a usable file name. */
+export function clientPictureURL(service: string, file: string | null | undefined): string | undefined {
+  if (!file || file === '.' || file === '..') return undefined;
+  const folder = service === 'food' ? '/restaurant/' : '/shop_section/shop/';
+  return `${staticIMG}${folder}${encodeURIComponent(file)}`;
 }

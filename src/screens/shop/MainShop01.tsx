@@ -165,7 +165,7 @@ export default function MainShop01({ navigation }: Props) {
         <View style={styles.content}>
           {header}
           <View style={styles.empty} testID="main-shop-empty">
-            <Image source={bearsleep} style={styles.bear} contentFit="contain" accessible={false} />
+            <Image accessibilityLabel="" source={bearsleep} style={styles.bear} contentFit="contain" accessible={false} />
             <Text type="bold" fontSize="md" color={Colors.GREY900}>
               {language.text('mainshop_no_shop')}
             </Text>

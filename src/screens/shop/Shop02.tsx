@@ -76,7 +76,7 @@ function ShopNotFound({ onBack }: { onBack: () => void }) {
         </Pressable>
       </View>
       <View style={styles.notFound}>
-        <Image source={require('../../assets/images/bearsleep.png')} style={styles.notFoundPicture} contentFit="contain" accessible={false} />
+        <Image accessibilityLabel="" source={require('../../assets/images/bearsleep.png')} style={styles.notFoundPicture} contentFit="contain" accessible={false} />
         <Text type="bold" fontSize="lg" color={Colors.GREY900} testID="screen-message">
           {language.text('shop_notfound')}
         </Text>
@@ -176,7 +176,7 @@ function ShopPage({ encipheredId, shopId, onBack }: { encipheredId: string; shop
         testID="shop-header"
       >
         {shop?.img ? (
-          <Image
+          <Image accessibilityLabel=""
             source={{ uri: shopPictureURL(shop.img) }}
             style={styles.headerPicture}
             contentFit="fill"

@@ -54,7 +54,7 @@ const CartRow = memo(function CartRow({ line, index, onDecrement, onIncrement, o
   return (
     <View style={styles.row} testID={`shop-cart-line-${line.pd_id}`}>
       <View>
-        <Image
+        <Image accessibilityLabel=""
           source={{ uri: productPictureURL(line.pd_img) }}
           style={styles.picture}
           contentFit="cover"

@@ -18,7 +18,7 @@ import { language, type LangKey } from '../../../i18n';
 import { navigate } from '../../../navigation/navigationService';
 import { dialog } from '../../../platform/dialog';
 import { addSession, useAppDispatch, useAppSelector } from '../../../store';
-import { Colors, Fonts } from '../../../theme';
+import { boldWeight, Colors, Fonts } from '../../../theme';
 import { addAnalytics } from '../../../utils/analytics';
 import { handleLink } from '../../../utils/links';
 import { onLogout } from '../../../utils/logout';
@@ -110,7 +110,7 @@ function MenuItem({ icon, label, onPress, testID, badge }: {
           </Text>
           {badge ? (
             <View style={styles.badge}>
-              <Ionicons name="chatbubble-ellipses" size={12} color={Colors.WHITE} />
+              <Ionicons name="chatbubble-ellipses" size={12} color={Colors.WHITE} aria-hidden />
               <Text fontSize="xxs" type="bold" color={Colors.WHITE} style={styles.badgeText}>
                 {language.text('menu_live')}
               </Text>
@@ -118,7 +118,7 @@ function MenuItem({ icon, label, onPress, testID, badge }: {
           ) : null}
         </View>
       )}
-      icon={() => <Ionicons name={icon} size={22} color={TINT} />}
+      icon={() => <Ionicons name={icon} size={22} color={TINT} aria-hidden />}
       onPress={onPress}
       style={styles.item}
       testID={testID}
@@ -239,7 +239,7 @@ const styles = StyleSheet.create({
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.GREY300, marginVertical: 8, marginHorizontal: 10 },
   item: { marginHorizontal: 1 },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontFamily: Fonts.NotoBold, fontSize: 15, color: TINT, marginLeft: -5, flexShrink: 1 },
+  label: { fontFamily: Fonts.NotoBold, ...boldWeight, fontSize: 15, color: TINT, marginLeft: -5, flexShrink: 1 },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -56,7 +56,7 @@ function LanguageChooserView({ isCheckConfirm = false, completeCheckLanguage }: 
   return (
     <View style={styles.root} testID="language-chooser">
       <StatusBar translucent backgroundColor="transparent" />
-      <Image source={BACKGROUND} style={StyleSheet.absoluteFill} contentFit="cover" blurRadius={100} />
+      <Image accessibilityLabel="" source={BACKGROUND} style={StyleSheet.absoluteFill} contentFit="cover" blurRadius={100} />
       <View style={styles.bottom}>
         <View style={styles.flags}>
           {LANGUAGE_FLAGS.map(({ code, Flag }) => {

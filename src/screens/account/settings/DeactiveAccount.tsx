@@ -11,6 +11,7 @@ import type { SettingsStackParamList } from '../../../navigation/types';
 import { addSession, useAppDispatch, useAppSelector } from '../../../store';
 import { Colors } from '../../../theme';
 import { addAnalytics } from '../../../utils/analytics';
+import { accountForcedLogout } from '../../../navigation/forcedLogout';
 import { onLogout } from '../../../utils/logout';
 import { windowWidth } from '../../../utils/platform';
 import { useMounted } from '../../../utils/useMounted';
@@ -29,7 +30,8 @@ const afterwards = (name: string, params: Record<string, string>) => addAnalytic
 /**
  * Deactivation: the screen explains what it means, and its one button turns
  * the account off on the backend, signs the customer out on the phone and
- * returns to the home screen. One press runs at a time.
+ * returns to the home screen. One press runs at a time. A dead session
+ * signs the customer out and opens the sign-in stack instead.
  */
 export default function DeactiveAccount() {
   const route = useRoute<RouteProp<SettingsStackParamList, 'DeactiveScreen'>>();
@@ -50,8 +52,10 @@ export default function DeactiveAccount() {
       await offAccount(cusId, oneMonthAhead(new Date()).toJSON());
       await onLogout(cusId, fcmToken, lang);
     } catch (e) {
-      const notice = failureMessage(e, lang);
-      showToast({ type: 'errorToast', text1: notice.title, text2: notice.message });
+      if (!(await dispatch(accountForcedLogout(e, { page: 'deactivate_page', customerId: cusId })))) {
+        const notice = failureMessage(e, lang);
+        showToast({ type: 'errorToast', text1: notice.title, text2: notice.message });
+      }
       running.current = false;
       if (isMounted()) setBusy(false);
       return;

@@ -8,7 +8,7 @@ import { CustomerAvatar } from '../../../components/CustomerAvatar';
 import { Text } from '../../../components/Text';
 import { language } from '../../../i18n';
 import { navigate } from '../../../navigation/navigationService';
-import { useAppSelector } from '../../../store';
+import { useAppDispatch, useAppSelector } from '../../../store';
 import { Colors, Shadow } from '../../../theme';
 import { birthDateShown, fullName, phoneShown } from '../../../utils/accountRules';
 import { textOf } from '../../../utils/narrow';
@@ -98,6 +98,7 @@ const Chevron = () => <Ionicons name="chevron-forward" size={20} color={Colors.G
  */
 export default function Setting() {
   const isMounted = useMounted();
+  const dispatch = useAppDispatch();
   const { customer } = useSignedInCustomer();
   const province = useAppSelector((s) => s.city.city?.city ?? null);
   // A code made on this visit shows at once, before the stored record has it.
@@ -111,10 +112,15 @@ export default function Setting() {
   useEffect(() => {
     if (!customer || referralCodeOf(customer.referral_code) !== '') return;
     const customerId = customer._id;
-    createReferralCode(customerId, provinceNow.current, (code) => {
-      if (isMounted()) setMade({ customerId, code });
-    });
-  }, [customer, isMounted]);
+    createReferralCode(
+      customerId,
+      provinceNow.current,
+      (code) => {
+        if (isMounted()) setMade({ customerId, code });
+      },
+      dispatch,
+    );
+  }, [customer, isMounted, dispatch]);
 
   const record = useMemo<UserRecord | null>(
     () =>

@@ -7,6 +7,7 @@ import { back, navigate, reset } from '../../../navigation/navigationService';
 import { addUDataStatus } from '../../../store/actions';
 import type { AppDispatch } from '../../../store/types';
 import { addAnalytics, type AnalyticsParams } from '../../../utils/analytics';
+import { accountForcedLogout } from '../../../navigation/forcedLogout';
 import type { ProfilePhoneChange } from '../signUp/signUpFlow';
 import { editAnalytics, editedUserRecord, profileChanges, type EditForm } from './profileRules';
 
@@ -42,8 +43,9 @@ export const SETTINGS_OVER_DRAWER = {
 /**
  * Saves profile changes on the account backend and makes the phone follow:
  * the new record stored, the edit event sent, the settings and the drawer
- * told to reload, the ending navigated, and a toast either way. Gives whether
- * the edit was saved; the stored record stays as it was when it was not.
+ * told to reload, the ending navigated, and a toast either way; a dead
+ * session signs the customer out instead. Gives whether the edit was saved;
+ * the stored record stays as it was when it was not.
  */
 export async function runProfileUpdate(update: ProfileUpdate): Promise<boolean> {
   const { userId, changes, phoneVerifyToken, analyData, ending, dispatch, lang, isShown = () => true } = update;
@@ -60,6 +62,8 @@ export async function runProfileUpdate(update: ProfileUpdate): Promise<boolean> 
     showToast({ type: 'successToast', text1: language.text('alert'), text2: language.text('edit_info_done') });
     return true;
   } catch (e) {
+    const page = phoneVerifyToken === undefined ? 'edit_info_page' : 'otp_page';
+    if (await dispatch(accountForcedLogout(e, { page, customerId: userId }))) return false;
     const notice = failureMessage(e, lang);
     showToast({ type: 'errorToast', text1: notice.title, text2: notice.message });
     return false;

@@ -4,7 +4,9 @@ import { generateReferralCode } from '../../../api/account';
 import { updateStoredUser, type UserRecord } from '../../../api/session';
 import { showToast } from '../../../components/toast/showToast';
 import { language } from '../../../i18n';
+import type { AppDispatch } from '../../../store';
 import { addAnalytics } from '../../../utils/analytics';
+import { accountForcedLogout } from '../../../navigation/forcedLogout';
 import { referralCodeOf } from './profileRules';
 
 const warn = () =>
@@ -24,10 +26,16 @@ async function requestCode(customerId: string): Promise<string> {
  * backend, hands the code to `onCode` (the screen shows it at once), sets it
  * on the record stored by then (only `referral_code`: a profile edit saved
  * while the request was out stays) and sends the `referral_code` event.
- * Started and not waited for; a failure shows a warning. While a creation
- * runs for the customer, another call only waits for its code.
+ * Started and not waited for; a failure shows a warning, and a dead session
+ * signs the customer out. While a creation runs for the customer, another
+ * call only waits for its code.
  */
-export function createReferralCode(customerId: string, province: string | null, onCode: (code: string) => void): void {
+export function createReferralCode(
+  customerId: string,
+  province: string | null,
+  onCode: (code: string) => void,
+  dispatch: AppDispatch,
+): void {
   const inFlight = running.get(customerId);
   if (inFlight) {
     inFlight.then(onCode, () => undefined);
@@ -36,7 +44,13 @@ export function createReferralCode(customerId: string, province: string | null, 
   const request = requestCode(customerId);
   running.set(customerId, request);
   (async () => {
-    const code = await request;
+    let code: string;
+    try {
+      code = await request;
+    } catch (e) {
+      if (await dispatch(accountForcedLogout(e, { page: 'setting_page', customerId }))) return;
+      throw e;
+    }
     onCode(code);
     await updateStoredUser(customerId, { referral_code: code });
     await addAnalytics('referral_code', { referral_code: code, user_id: customerId, province, type: 'generate' });

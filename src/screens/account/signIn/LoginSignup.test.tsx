@@ -94,7 +94,7 @@ describe('the sign-in screen', () => {
     await openSignIn();
     await press(screen.getByRole('link', { name: '(Create an account)' }));
     await onScreen('StepOneScreen');
-    expect(screen.getByLabelText('step 1 of 4')).toBeTruthy();
+    expect(screen.getByLabelText('Step 1/4')).toBeTruthy();
     await step(() => navigate('LoginSignupScreen'));
     await press(screen.getByRole('link', { name: 'Privacy Policy' }));
     expect(rootRoutes()).toEqual(['HomeDrawer', 'Auth', 'TermsPrivacy']);
@@ -147,7 +147,7 @@ describe('the Facebook road', () => {
     const proof = facebookSignsIn('fb_100902', { first_name: 'Bounmy', last_name: 'Inthavong' });
     await press(facebookButton());
     await toastShows('Sorry', 'You do not yet have an account in our system, Please register to order food and products from us.');
-    expect(screen.getByLabelText('step 1 of 3')).toBeTruthy();
+    expect(screen.getByLabelText('Step 1/3')).toBeTruthy();
     expect(await socialSignUpBody('POST /auth/api/v1/facebook/signup', '55509876')).toMatchObject({
       facebook_id: 'fb_100902',
       firstname: 'Bounmy',

@@ -37,7 +37,7 @@ function SocialButton({ icon, label, color, busy, onPress, testID }: SocialButto
       accessibilityState={{ disabled: busy }}
       testID={testID}
     >
-      <Ionicons name={icon} size={20} color={Colors.WHITE} style={styles.icon} />
+      <Ionicons name={icon} size={20} color={Colors.WHITE} style={styles.icon} aria-hidden />
       <Text type="bold" fontSize="md" color={Colors.WHITE}>
         {language.text(label)}
       </Text>

@@ -92,7 +92,7 @@ export async function loginSequence(reply: LoginReply, variant: LoginVariant, ct
   }
 
   ctx.dispatch(addSession('loggedin'));
-  setFcmToken(cusId, ctx.fcmToken);
+  setFcmToken(cusId, ctx.fcmToken, ctx.dispatch);
   // Back to the drawer under the sign-in stack, which closes the stack.
   navigate({ name: 'HomeDrawer', pop: true });
   showToast({ type: 'successToast', text1: language.text('alert'), text2: language.text('auth_login_pass') });

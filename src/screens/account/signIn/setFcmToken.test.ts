@@ -1,15 +1,19 @@
 import { withDemoBackend } from '../../../../jest/demoBackend';
 import { until } from '../../../../jest/until';
 import { pushPlatformsOf, pushTokensOf } from '../../../../demo-backend/routes/pushToken';
-import { issueTokens } from '../../../../demo-backend/state';
-import { ACCESS_TOKEN_KEY, tokenStore } from '../../../api/session';
+import { signInSeeded } from '../../../../jest/signedIn';
+import { expireTokens, issueTokens } from '../../../../demo-backend/state';
+import { ACCESS_TOKEN_KEY, downloadUserData, downloadUToken, tokenStore } from '../../../api/session';
 import { secureStore } from '../../../platform/secureStore';
+import { addSession, configureStore } from '../../../store';
 import { nextPushTokenStep, setFcmToken } from './setFcmToken';
 
 const backend = withDemoBackend();
 const CUS = 'cus_6501d4';
 const OTHER = 'cus_6501a1';
 const TOKEN = 'push-token-7f3a9c41d2';
+const store = configureStore();
+const dispatch = store.dispatch;
 
 const pushRequests = () =>
   backend.current.state.records
@@ -49,7 +53,7 @@ describe('setFcmToken against the main backend', () => {
   beforeEach(() => signedIn(CUS));
 
   it('returns at once and adds a token nobody holds, with the platform and the owner check', async () => {
-    expect(setFcmToken(CUS, TOKEN)).toBeUndefined();
+    expect(setFcmToken(CUS, TOKEN, dispatch)).toBeUndefined();
     expect(pushRequests()).toEqual([]);
     await until(() => expect(pushRequests()).toEqual([`GET /main/selectToken/customer/${TOKEN}`, 'POST /main/addCustomer_token']));
     const add = backend.current.state.records.find((r) => r.name === 'POST /main/addCustomer_token')!;
@@ -61,7 +65,7 @@ describe('setFcmToken against the main backend', () => {
 
   it('moves a token another customer holds', async () => {
     pushTokensOf(backend.current.state).set(OTHER, new Set([TOKEN]));
-    setFcmToken(CUS, TOKEN);
+    setFcmToken(CUS, TOKEN, dispatch);
     await until(() => expect(pushRequests()).toContain(`POST /main/updateToken/${TOKEN}`));
     expect(pushTokensOf(backend.current.state).get(OTHER)!.has(TOKEN)).toBe(false);
     expect(pushTokensOf(backend.current.state).get(CUS)!.has(TOKEN)).toBe(true);
@@ -79,7 +83,7 @@ describe('setFcmToken against the main backend', () => {
     ['the look-up gets no reply', () => backend.current.scenarios.add({ match: `GET /main/selectToken/customer/${TOKEN}`, drop: true })],
   ])('only looks up when %s', async (_label, arrange) => {
     arrange();
-    setFcmToken(CUS, TOKEN);
+    setFcmToken(CUS, TOKEN, dispatch);
     await until(() => expect(pushRequests().length).toBeGreaterThan(0));
     await settled();
     expect(pushRequests()).toEqual([`GET /main/selectToken/customer/${TOKEN}`]);
@@ -87,12 +91,12 @@ describe('setFcmToken against the main backend', () => {
 
   it('adds after a look-up that answers an empty object', async () => {
     backend.current.scenarios.add({ match: `GET /main/selectToken/customer/${TOKEN}`, status: 200, body: {} });
-    setFcmToken(CUS, TOKEN);
+    setFcmToken(CUS, TOKEN, dispatch);
     await until(() => expect(pushRequests()).toContain('POST /main/addCustomer_token'));
   });
 
   it.each([null, undefined, ''])('sends nothing without a push token (%p)', async (token) => {
-    setFcmToken(CUS, token);
+    setFcmToken(CUS, token, dispatch);
     await new Promise((r) => setTimeout(r, 150));
     expect(pushRequests()).toEqual([]);
   });
@@ -100,7 +104,7 @@ describe('setFcmToken against the main backend', () => {
   it('percent-encodes the token in the paths', async () => {
     const odd = 'fcm:APA91b token?x=1&y';
     pushTokensOf(backend.current.state).set(OTHER, new Set([odd]));
-    setFcmToken(CUS, odd);
+    setFcmToken(CUS, odd, dispatch);
     await until(() => expect(pushRequests()).toHaveLength(2));
     const names = backend.current.state.records.filter((r) => /selectToken|updateToken/.test(r.name)).map((r) => r.name);
     expect(names).toEqual([
@@ -111,9 +115,20 @@ describe('setFcmToken against the main backend', () => {
   });
 
   it('is refused by the backend for a customer who is not the caller', async () => {
-    setFcmToken(OTHER, TOKEN);
+    setFcmToken(OTHER, TOKEN, dispatch);
     await until(() => expect(pushRequests()).toContain('POST /main/addCustomer_token'));
     await settled();
     expect(pushTokensOf(backend.current.state).get(OTHER)).toBeUndefined();
+  });
+
+  it('signs the customer out when the session is dead', async () => {
+    await signInSeeded(backend.current, CUS);
+    store.dispatch(addSession('loggedin'));
+    expireTokens(backend.current.state, 'both');
+    setFcmToken(CUS, TOKEN, dispatch);
+    await until(() => expect(store.getState().session.session).toBe('loggedout'));
+    expect(await downloadUserData()).toBeNull();
+    expect(await downloadUToken()).toBeNull();
+    expect(pushRequests()).toEqual([`GET /main/selectToken/customer/${TOKEN}`]);
   });
 });

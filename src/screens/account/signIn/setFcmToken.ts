@@ -1,4 +1,6 @@
 import { addCustomerToken, selectCustomerToken, updateCustomerToken, type PushRegistrationBody } from '../../../api/pushToken';
+import type { AppDispatch } from '../../../store';
+import { accountForcedLogout } from '../../../navigation/forcedLogout';
 import { isIos } from '../../../utils/platform';
 
 /** What the registration chain does after the look-up answered `body`. */
@@ -27,9 +29,12 @@ async function registerPushToken(cusId: string, cusToken: string): Promise<void>
  * Makes the main backend send this phone's push messages to the customer:
  * adds the token when nobody holds it, moves it when another customer does.
  * Returns at once; the chain runs on by itself and ends silently on any
- * failure. Without a push token there is nothing to register.
+ * failure but a dead session, which signs the customer out. Without a push
+ * token there is nothing to register.
  */
-export function setFcmToken(cusId: string, cusToken: string | null | undefined): void {
+export function setFcmToken(cusId: string, cusToken: string | null | undefined, dispatch: AppDispatch): void {
   if (!cusId || !cusToken) return;
-  registerPushToken(cusId, cusToken).catch(() => undefined);
+  registerPushToken(cusId, cusToken)
+    .catch((e: unknown) => dispatch(accountForcedLogout(e, { page: 'push_token', customerId: cusId })))
+    .catch(() => undefined);
 }

@@ -5,17 +5,17 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { otpLogin } from '../../../api/signup';
 import { Text } from '../../../components/Text';
-import { showToast } from '../../../components/toast';
+import { showToast, ToastClearance } from '../../../components/toast';
 import { language } from '../../../i18n';
 import type { AuthStackParamList } from '../../../navigation/types';
-import { phoneVerification, PhoneVerificationError } from '../../../platform/phoneVerification';
+import { phoneVerification } from '../../../platform/phoneVerification';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors } from '../../../theme';
 import { useMounted } from '../../../utils/useMounted';
 import { runProfileUpdate } from '../settings/profileUpdate';
 import { loginOrSignUp } from '../signIn/loginOrSignUp';
 import { loginEvents, PHONE_OTP_METHOD } from '../signIn/loginSequence';
-import { createCodeSender } from './codeSender';
+import { createCodeSender, verificationFailureText } from './codeSender';
 import { sendSignUp } from './signUpActions';
 import { codeAction, signUpRoad, stepDots, type SignUpParams } from './signUpFlow';
 import { useSignUpFlow, useStepParams } from './SignUpFlowProvider';
@@ -24,8 +24,7 @@ import { DismissKeyboard, StepField, StepMessage, useStepHeader } from './StepPa
 
 const TOAST_DELAY_MS = 100;
 
-const serviceMessage = (e: unknown) =>
-  e instanceof PhoneVerificationError ? e.message : language.text('auth_verify_unsuccess');
+const serviceMessage = (e: unknown) => language.text(verificationFailureText(e));
 
 /** The one-time-code step: proves the phone number, then signs in, signs up or saves the profile. */
 export default function StepFive() {
@@ -178,20 +177,22 @@ export default function StepFive() {
         </TouchableOpacity>
       </View>
       <View style={styles.fill} />
-      <TouchableOpacity
-        onPress={onConfirm}
-        disabled={confirmDisabled}
-        style={[styles.confirm, { backgroundColor: confirmDisabled ? Colors.GREY700 : Colors.PARVELA800 }]}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: confirmDisabled, busy }}
-        testID="confirm-otp"
-      >
-        {busy ? <ActivityIndicator size="small" color={Colors.WHITE} style={styles.spinner} testID="step-busy" /> : null}
-        <Text type="bold" fontSize="lg" color={Colors.WHITE}>
-          {language.text('auth_phone_confirm_otp')}
-        </Text>
-        <Ionicons name="chevron-forward" size={22} color={Colors.WHITE} style={styles.chevron} />
-      </TouchableOpacity>
+      <ToastClearance>
+        <TouchableOpacity
+          onPress={onConfirm}
+          disabled={confirmDisabled}
+          style={[styles.confirm, { backgroundColor: confirmDisabled ? Colors.GREY700 : Colors.PARVELA800 }]}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: confirmDisabled, busy }}
+          testID="confirm-otp"
+        >
+          {busy ? <ActivityIndicator size="small" color={Colors.WHITE} style={styles.spinner} testID="step-busy" /> : null}
+          <Text type="bold" fontSize="lg" color={Colors.WHITE}>
+            {language.text('auth_phone_confirm_otp')}
+          </Text>
+          <Ionicons name="chevron-forward" size={22} color={Colors.WHITE} style={styles.chevron} />
+        </TouchableOpacity>
+      </ToastClearance>
     </DismissKeyboard>
   );
 }

@@ -5,6 +5,7 @@ import { ActivityIndicator, Keyboard, StyleSheet, TouchableOpacity, TouchableWit
 
 import { FieldMessage, shownMessage } from '../../../components/form';
 import { Text, TextInput, type TextInputProps } from '../../../components/Text';
+import { ToastClearance } from '../../../components/toast';
 import { language } from '../../../i18n';
 import { Colors } from '../../../theme';
 import type { StepDots, StepRoute } from './signUpFlow';
@@ -12,7 +13,15 @@ import type { StepDots, StepRoute } from './signUpFlow';
 /** The row of white dots under a step's title; the current dot is larger. */
 export function StepIndicator({ count, current }: StepDots) {
   return (
-    <View style={styles.dots} testID="step-dots" accessibilityLabel={`step ${current} of ${count}`}>
+    <View
+      style={styles.dots}
+      testID="step-dots"
+      role="progressbar"
+      aria-label={`${language.text('signup_step')} ${current}/${count}`}
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={current}
+    >
       {Array.from({ length: count }, (_, i) => (
         <View
           key={i}
@@ -146,22 +155,24 @@ export function NextButton({
   testID?: string;
 }) {
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      disabled={disabled}
-      style={[styles.next, { backgroundColor: disabled ? Colors.GREY700 : Colors.PARVELA800 }]}
-      accessibilityRole="button"
-      accessibilityState={{ disabled, busy }}
-      testID={testID}
-    >
-      <View style={styles.nextLabel}>
-        {busy ? <ActivityIndicator size="small" color={Colors.WHITE} style={styles.spinner} testID="step-busy" /> : null}
-        <Text type="bold" fontSize="lg" color={Colors.WHITE}>
-          {label}
-        </Text>
-      </View>
-      <Ionicons name="chevron-forward" size={22} color={Colors.WHITE} style={styles.chevron} />
-    </TouchableOpacity>
+    <ToastClearance>
+      <TouchableOpacity
+        onPress={onPress}
+        disabled={disabled}
+        style={[styles.next, { backgroundColor: disabled ? Colors.GREY700 : Colors.PARVELA800 }]}
+        accessibilityRole="button"
+        accessibilityState={{ disabled, busy }}
+        testID={testID}
+      >
+        <View style={styles.nextLabel}>
+          {busy ? <ActivityIndicator size="small" color={Colors.WHITE} style={styles.spinner} testID="step-busy" /> : null}
+          <Text type="bold" fontSize="lg" color={Colors.WHITE}>
+            {label}
+          </Text>
+        </View>
+        <Ionicons name="chevron-forward" size={22} color={Colors.WHITE} style={styles.chevron} aria-hidden />
+      </TouchableOpacity>
+    </ToastClearance>
   );
 }
 

@@ -1,4 +1,10 @@
-import type { ConfirmationHandle, PhoneVerificationPort } from '../../../platform/phoneVerification';
+import type { LangKey } from '../../../i18n';
+import {
+  PhoneVerificationError,
+  type ConfirmationHandle,
+  type PhoneVerificationFailure,
+  type PhoneVerificationPort,
+} from '../../../platform/phoneVerification';
 import { internationalNumber } from '../../../utils/accountRules';
 
 /**
@@ -38,3 +44,17 @@ export function createCodeSender(service: PhoneVerificationPort) {
 }
 
 export type CodeSender = ReturnType<typeof createCodeSender>;
+
+const FAILURE_TEXTS: Readonly<Record<PhoneVerificationFailure, LangKey>> = {
+  wrongCode: 'auth_otp_wrong_code',
+  expiredCode: 'auth_otp_expired',
+  tooManyAttempts: 'auth_otp_too_many',
+  invalidNumber: 'auth_otp_invalid_number',
+  unreachable: 'auth_otp_unreachable',
+  unsupported: 'auth_otp_unsupported',
+};
+
+/** The dictionary text for a failed send or confirmation: the service's refusal by its kind. */
+export function verificationFailureText(e: unknown): LangKey {
+  return e instanceof PhoneVerificationError ? FAILURE_TEXTS[e.kind] : 'auth_verify_unsuccess';
+}

@@ -183,7 +183,7 @@ describe('sending and confirming codes', () => {
         }),
       confirmCode: async (h, code) => {
         confirms.push([h.handle, code]);
-        if (code !== '123456') throw new PhoneVerificationError('The verification code is not correct.');
+        if (code !== '123456') throw new PhoneVerificationError('wrongCode', 'The verification code is not correct.');
         return `proof-of-${h.handle}`;
       },
     };
@@ -216,7 +216,7 @@ describe('sending and confirming codes', () => {
     const first = sender.send('55501234');
     const second = sender.send('55501234');
     sends[1].resolve('h2');
-    sends[0].reject(new PhoneVerificationError('Too many requests'));
+    sends[0].reject(new PhoneVerificationError('tooManyAttempts'));
     await expect(first).resolves.toEqual({ kind: 'stale' });
     await expect(second).resolves.toEqual({ kind: 'sent' });
     expect(sender.hasHandle()).toBe(true);
@@ -243,7 +243,7 @@ describe('sending and confirming codes', () => {
     const { service, sends } = scriptedService();
     const sender = createCodeSender(service);
     const sent = sender.send('55501234');
-    sends[0].reject(new PhoneVerificationError('The phone number is not valid.'));
+    sends[0].reject(new PhoneVerificationError('invalidNumber'));
     await expect(sent).resolves.toMatchObject({ kind: 'failed' });
     expect(sender.hasHandle()).toBe(false);
   });

@@ -235,7 +235,7 @@ describe('the create-account road', () => {
     expect(signUpBody()).toMatchObject({ firstname: 'Khamla', phone: '55507777' });
   });
 
-  it('the code step warns on a short code and shows the service message for a wrong one', async () => {
+  it('the code step warns on a short code and tells a wrong code in the dictionary\'s words', async () => {
     await createAccountUpToCode('55507777');
     await until(() => expect(button(/Confirm OTP/)).toBeDisabled());
     await until(() => expect(textedCodes(backend.current, '55507777')).toHaveLength(1));
@@ -245,15 +245,35 @@ describe('the create-account road', () => {
     const wrong = textedCodes(backend.current, '55507777')[0] === '000000' ? '111111' : '000000';
     await typeInto(screen.getByPlaceholderText('OTP'), wrong);
     await press(button(/Confirm OTP/));
-    await until(() => expect(toasts()).toContainEqual(['errorToast', 'The verification code is not correct.']));
+    await until(() =>
+      expect(toasts()).toContainEqual(['errorToast', 'The code is not correct. Please check the text message and try again.']),
+    );
     await press(screen.getByRole('link', { name: 'RESEND CODE' }));
     await until(() => expect(textedCodes(backend.current, '55507777')).toHaveLength(2));
+  });
+
+  it.each([
+    ['la', 'ລະຫັດບໍ່ຖືກຕ້ອງ, ກະລຸນາກວດເບິ່ງຂໍ້ຄວາມ SMS ແລ້ວລອງໃໝ່ອີກຄັ້ງ.', 'ລອງຫຼາຍເທື່ອເກີນໄປ, ກະລຸນາລໍຖ້າຈັກໜ່ອຍແລ້ວລອງໃໝ່.'],
+    ['ch', '验证码不正确，请核对短信后重试。', '尝试次数过多，请稍等几分钟后再试。'],
+  ] as const)('in %s the service\'s refusals read in that language, never in the service\'s English', async (lang, wrongText, tooMany) => {
+    await createAccountUpToCode('55507777');
+    await until(() => expect(textedCodes(backend.current, '55507777')).toHaveLength(1));
+    // The customer switches the language; the step's texts follow it.
+    await step(() => language.setLanguage(lang));
+    const wrong = textedCodes(backend.current, '55507777')[0] === '000000' ? '111111' : '000000';
+    await typeInto(screen.getByPlaceholderText('OTP'), wrong);
+    await press(screen.getByTestId('confirm-otp'));
+    await until(() => expect(toasts()).toContainEqual(['errorToast', wrongText]));
+    backend.current.scenarios.add({ match: 'POST /sms/send', status: 429, body: { message: 'Too many codes were sent. Please wait.' } });
+    await press(screen.getByTestId('resend-code'));
+    await until(() => expect(toasts()).toContainEqual(['errorToast', tooMany]));
+    expect(JSON.stringify(toasts())).not.toMatch(/not correct|Too many codes/);
   });
 
   it('confirming after a failed send says the verification is invalid', async () => {
     backend.current.scenarios.add({ match: 'POST /sms/send', status: 429, body: { message: 'Too many codes were sent. Please wait.' }, times: 1 });
     await createAccountUpToCode('55507777');
-    await until(() => expect(toasts()).toContainEqual(['errorToast', 'Too many codes were sent. Please wait.']));
+    await until(() => expect(toasts()).toContainEqual(['errorToast', 'Too many attempts. Please wait a few minutes and try again.']));
     await typeInto(screen.getByPlaceholderText('OTP'), '123456');
     await press(button(/Confirm OTP/));
     await until(() => expect(toasts()).toContainEqual(['errorToast', 'The code verification is invalid']));

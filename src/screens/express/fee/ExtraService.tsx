@@ -113,7 +113,8 @@ export function ExtraService({
                 onPress={() => choose(c.value)}
                 accessibilityRole="radio"
                 accessibilityLabel={c.label}
-                accessibilityState={{ selected }}
+                accessibilityState={{ selected, checked: selected }}
+                aria-checked={selected}
                 testID={`currency-${c.value}`}
               >
                 <Text type={selected ? 'bold' : undefined} fontSize="md">

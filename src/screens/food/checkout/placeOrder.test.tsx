@@ -32,16 +32,16 @@ const homeStack = () => {
   return (drawer?.routes.find((r) => r.name === 'Home')?.state as NavigationState | undefined)?.routes.map((r) => r.name);
 };
 
-async function openCheckout(): Promise<AppStore> {
+async function openCheckout(cart = phoCart()): Promise<AppStore> {
   const store = configureStore();
   await signInSeeded(backend.current, CUS);
-  await AsyncStorage.setItem(FOOD_CART_KEY, JSON.stringify(phoCart()));
+  await AsyncStorage.setItem(FOOD_CART_KEY, JSON.stringify(cart));
   store.dispatch(addSession('loggedin'));
   store.dispatch(addLocation(DEVICE));
   store.dispatch(addCity({ _id: 'city_vte', name: 'ນະຄອນຫຼວງວຽງຈັນ', city: 'vientiane' }));
   await renderApp({ store });
   await act(async () => navigate('MainFoodScreen'));
-  await act(async () => navigate('PlaceOrderFoodScreen', { cart: phoCart() }));
+  await act(async () => navigate('PlaceOrderFoodScreen', { cart }));
   await found('checkout-bar');
   return store;
 }
@@ -110,6 +110,18 @@ describe('the order checks stop the order', () => {
 });
 
 describe('placing the order', () => {
+  it('a receiver stored with the country code shows its 8 local digits and orders without a retype', async () => {
+    await scenario('cash');
+    const cart = phoCart();
+    cart.receiver[0].re_phone = '2055512345';
+    await openCheckout(cart);
+    expect(screen.getByTestId('receiver-phone').props.value).toBe('55512345');
+    order();
+    await waitFor(() => expect(focusedRoute()?.name).toBe('MyOrderScreen'));
+    const [body] = records('POST /place-order/api/v2/place-order').map((r) => r.body as { receiver: { re_phone: string } });
+    expect(body.receiver.re_phone).toBe('55512345');
+  });
+
   it('one enabled method places it at once, priced by the backend, and lands on the food orders', async () => {
     await scenario('cash');
     const store = await openCheckout();

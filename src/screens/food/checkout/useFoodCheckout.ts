@@ -12,6 +12,7 @@ import { foodForcedLogout, replyNotice } from '../../../navigation/forcedLogout'
 import type { HomeStackParamList } from '../../../navigation/types';
 import { dialog } from '../../../platform/dialog';
 import { addDirection, useAppDispatch, type AppStore } from '../../../store';
+import { localPhone } from '../../../utils/accountRules';
 import { createLatest } from '../../../utils/latest';
 import { currentLocation } from '../../../utils/location';
 import { useMounted } from '../../../utils/useMounted';
@@ -77,7 +78,7 @@ export function useFoodCheckout(initialCart: FoodCartRecord) {
   const [cart, setCart] = useState<FoodCartRecord>(initialCart);
   const [edits, setEdits] = useState(0);
   const firstReceiver = initialCart.receiver[0];
-  const [receiver, setReceiver] = useState<ReceiverValues>({ name: firstReceiver?.re_name ?? '', phone: firstReceiver?.re_phone ?? '' });
+  const [receiver, setReceiver] = useState<ReceiverValues>({ name: firstReceiver?.re_name ?? '', phone: localPhone(firstReceiver?.re_phone) });
   const [receiverError, setReceiverError] = useState(false);
   const [mode, setModeState] = useState<DeliveryPointMode>(0);
   const [point, setPointState] = useState<DeliveryPoint | null>(null);

@@ -18,7 +18,7 @@ export function ProductImageViewer({ picture, onClose }: Props) {
   return (
     <Modal visible={picture !== null} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.root} testID="image-viewer">
-        {uri ? <Image source={{ uri }} style={styles.picture} contentFit="contain" testID="image-viewer-picture" /> : null}
+        {uri ? <Image accessibilityLabel="" source={{ uri }} style={styles.picture} contentFit="contain" testID="image-viewer-picture" /> : null}
         <Pressable
           onPress={onClose}
           style={styles.close}

@@ -38,9 +38,9 @@ function ProductRow({ product, onClick, onClickImg }: { product: MenuProduct } &
         testID={`product-picture-${product._id}`}
       >
         <View style={styles.placeholder}>
-          <Image source={bearBlur} style={styles.bear} contentFit="contain" />
+          <Image accessibilityLabel="" source={bearBlur} style={styles.bear} contentFit="contain" />
         </View>
-        {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+        {uri ? <Image accessibilityLabel="" source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
       </Pressable>
       <Pressable
         onPress={onClick(product)}

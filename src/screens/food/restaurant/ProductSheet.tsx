@@ -110,8 +110,8 @@ function SheetContent({ inputs, actions }: { inputs: SheetInputs; actions: Sheet
     >
       <View style={styles.top}>
         <View style={styles.picture}>
-          <Image source={bearBlur} style={styles.bear} contentFit="contain" />
-          {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+          <Image accessibilityLabel="" source={bearBlur} style={styles.bear} contentFit="contain" />
+          {uri ? <Image accessibilityLabel="" source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
         </View>
         <Text type="bold" fontSize="lg" numberOfLines={1} style={styles.name} testID="product-sheet-name">
           {product.pd_name}

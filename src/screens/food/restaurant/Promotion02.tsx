@@ -41,9 +41,9 @@ function PromotionView({ data, isLoading, onClick }: Props) {
               testID={`promotion-card-${product._id}`}
             >
               <View style={styles.placeholder}>
-                <Image source={bearBlur} style={styles.bear} contentFit="contain" />
+                <Image accessibilityLabel="" source={bearBlur} style={styles.bear} contentFit="contain" />
               </View>
-              {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+              {uri ? <Image accessibilityLabel="" source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
               <RibbonTag text={promotionRibbon(product.discount[0])} contentColor={Colors.PARVELA} style={styles.ribbon} />
               <View style={styles.strip}>
                 <Text fontSize="xs" color={Colors.WHITE} numberOfLines={1} style={styles.name}>

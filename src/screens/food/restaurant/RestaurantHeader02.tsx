@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Animated, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import type { RestaurantRecord } from '../../../api/restaurantRecords';
-import { Fonts } from '../../../theme';
+import { boldWeight, Fonts } from '../../../theme';
 import { language } from '../../../i18n';
 import { isIos, isIphoneX, windowWidth } from '../../../utils/platform';
 
@@ -79,6 +79,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.6 },
-  title: { maxWidth: windowWidth * 0.7, fontFamily: Fonts.NotoBold, fontSize: 17, textAlign: 'center' },
+  title: { maxWidth: windowWidth * 0.7, fontFamily: Fonts.NotoBold, ...boldWeight, fontSize: 17, textAlign: 'center' },
   side: { width: 36 },
 });

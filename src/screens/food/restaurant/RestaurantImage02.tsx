@@ -33,10 +33,10 @@ function RestaurantImageView({ info, nScroll }: Props) {
       {info ? (
         <Animated.View style={[styles.cover, { opacity }]}>
           <View style={styles.placeholder}>
-            <Image source={bearBlur} style={styles.bear} contentFit="contain" />
+            <Image accessibilityLabel="" source={bearBlur} style={styles.bear} contentFit="contain" />
           </View>
           {uri ? (
-            <Image
+            <Image accessibilityLabel=""
               source={{ uri }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"

@@ -139,9 +139,9 @@ function Picture({ item, look }: { item: RestaurantRecord; look: Look }) {
   const uri = pictureURL('restaurant', item.res_img);
   return (
     <View style={[styles.picture, { height: look.pictureHeight }]}>
-      <Image source={bearBlur} style={[styles.placeholder, { top: look.placeholderTop }]} contentFit="contain" />
+      <Image accessibilityLabel="" source={bearBlur} style={[styles.placeholder, { top: look.placeholderTop }]} contentFit="contain" />
       {uri && !failed ? (
-        <Image
+        <Image accessibilityLabel=""
           source={{ uri }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

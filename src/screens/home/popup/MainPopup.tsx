@@ -104,9 +104,9 @@ function MainPopupView({ location, open, customerId }: Props) {
     <GModal modalVisible onClose={close} height={boxHeight}>
       <View style={styles.box} onLayout={(e) => setBoxHeight(e.nativeEvent.layout.height)} testID="main-popup">
         <View style={styles.picture}>
-          <Image source={bearBlur} style={styles.bear} contentFit="contain" />
+          <Image accessibilityLabel="" source={bearBlur} style={styles.bear} contentFit="contain" />
           {shown.image ? (
-            <Image
+            <Image accessibilityLabel=""
               source={{ uri: `${urlPopup}/img/${encodeURIComponent(shown.image)}` }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"

@@ -50,8 +50,8 @@ export const CategoryBanner01 = memo(
             accessibilityLabel={item.cat_name}
             testID={`category-banner-${item._id}`}
           >
-            <Image source={bearBlur} style={styles.bannerBear} contentFit="contain" />
-            {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+            <Image accessibilityLabel="" source={bearBlur} style={styles.bannerBear} contentFit="contain" />
+            {uri ? <Image accessibilityLabel="" source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
           </TouchableOpacity>
         );
     };
@@ -94,7 +94,7 @@ function CategoryTile({ item, lang, onPress }: { item: FoodCategoryRecord; lang:
       accessibilityLabel={label}
       testID={`category-tile-${item._id}`}
     >
-      <View style={styles.tilePicture}>{uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}</View>
+      <View style={styles.tilePicture}>{uri ? <Image accessibilityLabel="" source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}</View>
       <Text fontSize="xs" style={styles.tileLabel} numberOfLines={1}>
         {label}
       </Text>

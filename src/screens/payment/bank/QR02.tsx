@@ -31,12 +31,12 @@ function QR02View({ code, handlePress }: QR02Props) {
         {language.text('payment_qr')}
       </Text>
       <View style={styles.frame}>
-        <Image source={mascot} style={styles.mascot} contentFit="contain" />
+        <Image accessibilityLabel="" source={mascot} style={styles.mascot} contentFit="contain" />
         {code ? (
           <View style={styles.qr} testID="bank-qr-code" accessibilityLabel={language.text('payment_qr')}>
             <QRCode value={code} size={QR_SIZE} ecl="M" />
             <View style={styles.logoBox} pointerEvents="none">
-              <Image source={logo} style={styles.logo} contentFit="contain" />
+              <Image accessibilityLabel="" source={logo} style={styles.logo} contentFit="contain" />
             </View>
           </View>
         ) : (

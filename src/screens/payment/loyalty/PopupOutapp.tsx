@@ -40,7 +40,7 @@ function PopupOutappView({ isOpen, data, onClose }: Props) {
           >
             <QRCode value={code} size={QR_SIZE} ecl="H" />
             <View style={styles.logoBox} pointerEvents="none">
-              <Image source={logo} style={styles.logo} contentFit="contain" />
+              <Image accessibilityLabel="" source={logo} style={styles.logo} contentFit="contain" />
             </View>
           </View>
         ) : null}

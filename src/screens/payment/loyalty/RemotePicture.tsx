@@ -17,9 +17,9 @@ function RemotePictureView({ uri, style, testID }: Props) {
   const [failed, setFailed] = useState(false);
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      <Image source={bearBlur} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image accessibilityLabel="" source={bearBlur} style={StyleSheet.absoluteFill} contentFit="cover" />
       {uri && !failed ? (
-        <Image
+        <Image accessibilityLabel=""
           source={{ uri }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

@@ -38,6 +38,7 @@ export const BookingSheet = forwardRef<BottomSheetHandle, Props>(function Bookin
               accessibilityRole="radio"
               accessibilityLabel={slot}
               accessibilityState={{ checked: chosen, disabled: chosen }}
+              aria-checked={chosen}
               testID={`booking-slot-${slot}`}
             >
               <Text fontSize="md">{slot}</Text>

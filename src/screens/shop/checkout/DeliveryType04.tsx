@@ -61,6 +61,7 @@ function DeliveryType04View({ deliveryType, deliveryTime, setType }: Props) {
                 accessibilityRole="radio"
                 accessibilityLabel={text}
                 accessibilityState={{ checked: selected, disabled }}
+                aria-checked={selected}
                 testID={`delivery-type-${type}`}
               >
                 <Text fontSize="md">{text}</Text>

@@ -11,6 +11,7 @@ import { language } from '../../../i18n';
 import { navigate, reset } from '../../../navigation/navigationService';
 import { dialog } from '../../../platform/dialog';
 import { addDirection, useAppDispatch, useAppSelector, type Region } from '../../../store';
+import { localPhone } from '../../../utils/accountRules';
 import { addAnalytics } from '../../../utils/analytics';
 import { bookingSlotsAt, justPastLastSlot } from '../../../utils/bookingSlots';
 import { clock } from '../../../utils/clock';
@@ -67,7 +68,7 @@ export function useShopCheckout(cart: ShopCartRecord, user: UserRecord | null, s
 
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [st] = useState<CheckoutState>(() => ({
-    receiver: { name: `${user?.firstname ?? ''} ${user?.lastname ?? ''}`.trim(), phone: user?.phone ?? '' },
+    receiver: { name: `${user?.firstname ?? ''} ${user?.lastname ?? ''}`.trim(), phone: localPhone(user?.phone) },
     receiverError: false,
     status: 0,
     point: null,

@@ -33,8 +33,8 @@ function Category01View({ item, onClickCard }: Props) {
       testID={`shop-category-tile-${item.name}`}
     >
       <View style={[styles.frame, Shadow.shadow]}>
-        {loaded ? null : <Image source={bearBlur} style={styles.bear} contentFit="contain" accessible={false} />}
-        <Image
+        {loaded ? null : <Image accessibilityLabel="" source={bearBlur} style={styles.bear} contentFit="contain" accessible={false} />}
+        <Image accessibilityLabel=""
           source={{ uri: categoryPictureURL(item.img) }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

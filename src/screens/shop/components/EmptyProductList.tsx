@@ -11,7 +11,7 @@ const bearsleep = require('../../../assets/images/bearsleep.png');
 export function renderEmptyComponent() {
   return (
     <View style={styles.root} testID="shop-no-product">
-      <Image source={bearsleep} style={styles.picture} contentFit="contain" accessible={false} />
+      <Image accessibilityLabel="" source={bearsleep} style={styles.picture} contentFit="contain" accessible={false} />
       <Text type="bold" fontSize="md" color={Colors.GREY900}>
         {language.text('shop_no_product')}
       </Text>

@@ -48,7 +48,7 @@ function ProductCartView({ item, isPromotion, isOutOfStock, onClickCard }: Produ
       accessibilityLabel={label}
       testID={`product-tile-${item._id}`}
     >
-      <Image
+      <Image accessibilityLabel=""
         source={{ uri: productPictureURL(item.img) }}
         style={styles.picture}
         contentFit="contain"

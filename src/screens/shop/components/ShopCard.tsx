@@ -39,7 +39,7 @@ function ShopCardView({ item, disabled, onClickCard, testID }: Props) {
       testID={testID ?? `shop-card-${item._id}`}
     >
       <View>
-        <Image
+        <Image accessibilityLabel=""
           source={{ uri: shopPictureURL(item.img) }}
           style={styles.picture}
           contentFit="fill"

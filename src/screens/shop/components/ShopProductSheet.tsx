@@ -49,7 +49,7 @@ export const ShopProductSheet = forwardRef<BottomSheetHandle, ShopProductSheetPr
             </Text>
             <View style={styles.pictureRow}>
               <View>
-                <Image
+                <Image accessibilityLabel=""
                   source={{ uri: productPictureURL(product.img) }}
                   style={{ width: pictureWidth, height: pictureHeight }}
                   contentFit="contain"

@@ -1,0 +1,3 @@
+export * from './types';
+
+export { page } from './adapter';
