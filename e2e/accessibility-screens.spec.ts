@@ -180,6 +180,9 @@ for (const lang of ['la', 'ch'] as const) {
       await back(page);
       await checkScreen(page, lang, 'express-truck-form');
 
+      // The drawer opens from the home screen's menu button.
+      await page.goto('/');
+      await expect(shown(page, 'home')).toBeVisible();
       await fromDrawer(page, lang, 'menu_save_location');
       await expect(shown(page, 'saved-place').first()).toBeVisible();
       await checkScreen(page, lang, 'saved-places');
