@@ -90,7 +90,7 @@ export class Router {
 export const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
-  'Access-Control-Allow-Headers': 'Content-Type, Accept, Authorization, x-access-token, x-refresh-token',
+  'Access-Control-Allow-Headers': 'Content-Type, Accept, Authorization, x-access-token, x-refresh-token, Idempotency-Key',
   'Access-Control-Expose-Headers': 'x-access-token, x-refresh-token',
   'Access-Control-Max-Age': '600',
 };

@@ -16,6 +16,12 @@ export interface Scenario {
   hang?: boolean;
   /** Answer with a body that is not JSON. */
   malformed?: boolean;
+  /**
+   * With `drop` or `malformed`: the real handler runs first and its work
+   * stands; only its reply is lost or garbled (an order taken, its answer
+   * never read).
+   */
+  afterHandler?: boolean;
   times?: number;
 }
 

@@ -3,7 +3,7 @@ import type { AddressInfo, Socket } from 'node:net';
 
 import { closeContext, createContext, resetContext, type DemoContext } from './context';
 import type { DocumentFeed } from './documentFeed';
-import { readBody, Router, send, type DemoRequest } from './http';
+import { readBody, Router, send, type DemoReply, type DemoRequest } from './http';
 import type { PubSubHub } from './pubsub';
 import type { Scenarios } from './scenarios';
 import type { DemoState } from './state';
@@ -22,6 +22,15 @@ export interface DemoBackend {
 }
 
 const SECRET_HEADERS = ['x-access-token', 'x-refresh-token', 'authorization'];
+
+/** The replies of accepted orders by their key, for this run. */
+function acceptedOrders(ctx: DemoContext): Map<string, DemoReply> {
+  const held = ctx.state.extra.acceptedOrders;
+  if (held instanceof Map) return held as Map<string, DemoReply>;
+  const fresh = new Map<string, DemoReply>();
+  ctx.state.extra.acceptedOrders = fresh;
+  return fresh;
+}
 
 /** Puts every route of the backend on the router. */
 export type RegisterRoutes = (router: Router, ctx: DemoContext) => void;
@@ -72,9 +81,16 @@ export async function serveDemoBackend(register: RegisterRoutes, port: number, h
       });
     }
 
+    // An order sent again under its key (the client's own resend after a broken
+    // connection, or the customer's retry): the accepted reply again, no second order.
+    const orderKey = typeof req.headers['idempotency-key'] === 'string' && method === 'POST' ? `${method} ${url.pathname} ${req.headers['idempotency-key']}` : null;
+    const taken = orderKey ? acceptedOrders(ctx).get(orderKey) : undefined;
+    if (taken) return send(res, taken);
+
     const scenario = isControl ? null : ctx.scenarios.take(method, url.pathname);
     if (scenario?.delayMs) await new Promise((r) => setTimeout(r, scenario.delayMs));
-    if (scenario?.drop) {
+    const late = scenario?.afterHandler === true;
+    if (scenario?.drop && !late) {
       req.socket.destroy();
       return;
     }
@@ -83,7 +99,7 @@ export async function serveDemoBackend(register: RegisterRoutes, port: number, h
       res.on('close', () => hanging.delete(res));
       return;
     }
-    if (scenario?.malformed) {
+    if (scenario?.malformed && !late) {
       return send(res, { status: 200, body: '{"not json', headers: { 'Content-Type': 'text/plain' } });
     }
     if (scenario?.status !== undefined) {
@@ -106,9 +122,13 @@ export async function serveDemoBackend(register: RegisterRoutes, port: number, h
     };
     try {
       const reply = await found.handler(dreq);
-      if (reply.drop) {
+      if (orderKey && (reply.status ?? 200) < 300) acceptedOrders(ctx).set(orderKey, reply);
+      if (reply.drop || (late && scenario?.drop)) {
         req.socket.destroy();
         return;
+      }
+      if (late && scenario?.malformed) {
+        return send(res, { status: 200, body: '{"not json', headers: { 'Content-Type': 'text/plain' } });
       }
       send(res, reply);
     } catch (e) {

@@ -1,5 +1,5 @@
 /**
- * The main roads of the foundation and the account under backend faults: a
+ * The main roads of the app under backend faults: a
  * table of roads × faults. Each cell drives its road up to the request the
  * fault hits, lets the fault happen, and checks what the customer is left
  * with: no uncaught error (the fixture), the message in their language where
@@ -7,82 +7,13 @@
  */
 import type { Page } from '@playwright/test';
 
+import { commerceRoads } from './commerceRoads';
 import { demo, expect, screenshot, seedKeyValue, seedSession, test } from './demo';
+import { expectSentOnce, failureText, FAULTS, held, inject, REQUEST_FAULTS, requests, returning, SERVER_MESSAGE, shown, type Fault, type Road } from './faultKit';
 
 const VIENTIANE = { latitude: 17.9757, longitude: 102.6331 };
-test.use({ geolocation: VIENTIANE, permissions: ['geolocation', 'notifications'] });
-
-type Fault = 'expiredAccess' | 'expiredRefresh' | 'dropped' | 'malformed' | 'serverError' | 'delayed';
-const FAULTS: Fault[] = ['expiredAccess', 'expiredRefresh', 'dropped', 'malformed', 'serverError', 'delayed'];
-
-/** Short enough to keep the table fast, long enough to act while it runs. */
-const DELAY_MS = 1500;
-
-/** A server message as the backends send one. */
-const SERVER_MESSAGE = {
-  la: { title: 'ປິດປັບປຸງ', message: 'ລະບົບກຳລັງປັບປຸງ, ກະລຸນາລອງໃໝ່ພາຍຫຼັງ' },
-  en: { title: 'Maintenance', message: 'The system is being updated, please try again later' },
-};
-
-/** Puts the fault in place: on the tokens, or on the next `times` requests that `match` (all of them for a cut). */
-async function inject(fault: Fault, match = '', times = 1) {
-  switch (fault) {
-    case 'expiredAccess':
-      return demo.expireTokens('access');
-    case 'expiredRefresh':
-      return demo.expireTokens('both');
-    case 'dropped':
-      // The browser itself sends a request again, more than once, when its
-      // connection is cut before any reply: every sending is cut, until a
-      // cell that retries clears the faults.
-      return demo.scenario({ match, drop: true });
-    case 'malformed':
-      return demo.scenario({ match, malformed: true, times });
-    case 'serverError':
-      return demo.scenario({ match, status: 500, body: SERVER_MESSAGE, times });
-    case 'delayed':
-      return demo.scenario({ match, delayMs: DELAY_MS, times });
-  }
-}
-
-// --- what the page holds -----------------------------------------------------
-
-const USER_KEY = 'secure:parvela.demo.userdata:@_userData';
-const ACCESS_KEY = 'secure:parvela.demo.accesstoken:@_accessToken';
-const REFRESH_KEY = 'secure:parvela.demo.accesstoken:@_refreshToken';
-
-interface Held {
-  user: Record<string, unknown> | null;
-  access: string | null;
-  refresh: string | null;
-  lang: string | null;
-  boarded: string | null;
-}
-
-function held(page: Page): Promise<Held> {
-  return page.evaluate(
-    ([u, a, r]) => {
-      const user = sessionStorage.getItem(u);
-      return {
-        user: user ? (JSON.parse(user) as Record<string, unknown>) : null,
-        access: sessionStorage.getItem(a),
-        refresh: sessionStorage.getItem(r),
-        lang: localStorage.getItem('@_lang'),
-        boarded: localStorage.getItem('@_isBoardingShow'),
-      };
-    },
-    [USER_KEY, ACCESS_KEY, REFRESH_KEY],
-  );
-}
-
-const requests = async (name: string) => (await demo.records('request', name)).length;
-
-/** The app sent `name` once; a cut connection leaves the count to the browser's own repeats. */
-async function expectSentOnce(name: string, fault: Fault) {
-  const n = await requests(name);
-  if (fault === 'dropped') expect(n).toBeGreaterThanOrEqual(1);
-  else expect(n).toBe(1);
-}
+// The shop's booking slots are on Vientiane's clock.
+test.use({ geolocation: VIENTIANE, permissions: ['geolocation', 'notifications'], timezoneId: 'Asia/Vientiane' });
 
 const drawer = (page: Page) => page.getByTestId('drawer-content');
 
@@ -92,21 +23,7 @@ async function openDrawer(page: Page) {
   await expect.poll(async () => (await drawer(page).boundingBox())?.x).toBe(0);
 }
 
-const returning = (lang: 'la' | 'en' | 'ch' = 'en') => ({
-  '@_isBoardingShow': 'true',
-  '@_isLangSelected': 'true',
-  '@_lang': lang,
-});
-
 // --- the roads ---------------------------------------------------------------
-
-interface Road {
-  name: string;
-  /** The faults this road meets; the others cannot reach it (said in `skipped`). */
-  faults: Fault[];
-  skipped?: string;
-  run(page: Page, fault: Fault): Promise<void>;
-}
 
 const tile = (page: Page, key: string) => page.getByTestId(`home-tile-${key}`);
 const notice = (page: Page) => page.getByTestId('toast-topToast');
@@ -238,9 +155,6 @@ async function retryOnCodeStep(page: Page) {
   await confirm.click();
 }
 
-/** The one element of `testID` on the screen in front; the stack keeps the steps below mounted. */
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
 /** Skips the cell while the build lacks the screen its road starts from. */
 async function requireInBuild(page: Page, testID: string, what: string) {
   await page.getByTestId(testID).first().waitFor({ timeout: 3000 }).catch(() => undefined);
@@ -255,12 +169,6 @@ async function openSignIn(page: Page) {
   await drawer(page).getByTestId('drawer-sign-in').click();
   await requireInBuild(page, 'login-signup', 'the sign-in screen');
 }
-
-/** The texts a failed account request shows: the server's, or the fallbacks. */
-const failureText = (fault: Fault, fallback: string) =>
-  fault === 'serverError' ? SERVER_MESSAGE.en.message : fallback;
-
-const REQUEST_FAULTS: Fault[] = ['dropped', 'malformed', 'serverError', 'delayed'];
 
 const phoneSignIn: Road = {
   name: 'sign in by phone',
@@ -419,7 +327,7 @@ const languageSwitch: Road = {
   async run(page, fault) {
     await seedKeyValue(page, returning('la'));
     // The switch's one request is its analytics event, sent to both recorders.
-    await inject(fault, 'POST /analytics/*', 4);
+    await inject(fault, 'POST /analytics/*', { times: 4 });
     await page.goto('/');
     await expect(page.getByText('ສະບາຍດີ').locator('visible=true')).toBeVisible();
     await openDrawer(page);
@@ -444,7 +352,7 @@ const languageSwitch: Road = {
   },
 };
 
-const roads: Road[] = [firstRun, phoneSignIn, signUp, editProfile, signOut, languageSwitch];
+const roads: Road[] = [firstRun, phoneSignIn, signUp, editProfile, signOut, languageSwitch, ...commerceRoads];
 
 test.beforeEach(async () => {
   await demo.reset();

@@ -1,7 +1,7 @@
 import { withDemoBackend } from '../../jest/demoBackend';
 import { signInSeeded } from '../../jest/signedIn';
 import { seedCustomerOrders } from '../../demo-backend/seed-orders';
-import { fetchCityList, fetchFoodList, fetchShipList, fetchShopList } from './inProgressOrders';
+import { fetchCityList, fetchFoodList, fetchShipList, fetchShopList, UnreadableOrderList } from './inProgressOrders';
 
 const backend = withDemoBackend();
 
@@ -37,6 +37,12 @@ describe.each(FETCHERS)('%s', (_name, fetcher, request, expected) => {
     await signInSeeded(backend.current, 'cus_6501a1');
     backend.current.scenarios.add({ match: request, ...reply });
     await expect(fetcher('cus_6501a1')).resolves.toEqual([]);
+  });
+
+  it('fails the call on a reply that is text and no JSON, rather than saying nothing is on its way', async () => {
+    await signInSeeded(backend.current, 'cus_6501a1');
+    backend.current.scenarios.add({ match: request, malformed: true });
+    await expect(fetcher('cus_6501a1')).rejects.toBeInstanceOf(UnreadableOrderList);
   });
 
   it('passes a failed reply on to the caller', async () => {

@@ -147,6 +147,19 @@ describe('the requests', () => {
     ]);
   });
 
+  it('spends the coins once for a buy whose reply was lost and that is sent again', async () => {
+    await signInSeeded(backend.current, 'cus_6501c3');
+    backend.current.scenarios.add({ match: 'POST /v1/loyalty_system/buy_voucher', drop: true, afterHandler: true, times: 1 });
+    const input = { cus_id: 'cus_6501c3', voucher_id: 'voff_pho_10k', location: VIENTIANE };
+    expect(await buyVoucher(input)).toMatchObject({ ok: false, status: null });
+    expect(await buyVoucher(input)).toMatchObject({ ok: true, status: 200 });
+    expect(requests('POST /v1/loyalty_system/buy_voucher')).toHaveLength(2);
+    expect(await fetchPointRecord('cus_6501c3')).toMatchObject({ ok: true, value: { available_point: 200 } });
+    // A later buy of the same offer is another buy.
+    await buyVoucher(input);
+    expect(await fetchPointRecord('cus_6501c3')).toMatchObject({ ok: true, value: { available_point: 100 } });
+  });
+
   it("is refused with the server's message when the coins do not cover the price", async () => {
     await signInSeeded(backend.current, 'cus_6501b2');
     const outcome = await buyVoucher({ cus_id: 'cus_6501b2', voucher_id: 'voff_all_15k', location: VIENTIANE });

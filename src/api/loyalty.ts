@@ -11,6 +11,7 @@ import { staticIMG, staticURLV1 } from '../config';
 import type { VoucherDates } from '../utils/dates';
 import type { PointRecord, VoucherDescription, VoucherRecord, VoucherRestaurant } from '../utils/vouchers';
 import { authorizedClient, toRequestError } from './client';
+import { postOrder } from './orderKey';
 import { pathSegment } from './pathSegment';
 
 export type { PointRecord, VoucherRecord } from '../utils/vouchers';
@@ -275,7 +276,8 @@ export function buyVoucher(input: BuyVoucherInput): Promise<LoyaltyOutcome> {
     voucher_id: input.voucher_id,
     location: { latitude: input.location.latitude, longitude: input.location.longitude },
   };
-  return change(() => authorizedClient.post(loyaltyURLs.buy(), body));
+  // Coins are spent: a buy sent again after a broken connection must count once.
+  return change(() => postOrder('voucher', body, (headers) => authorizedClient.post(loyaltyURLs.buy(), body, { headers })));
 }
 
 export interface RedeemCodeInput {

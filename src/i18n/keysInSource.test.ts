@@ -32,7 +32,7 @@ const UNTYPED_READS: Readonly<Record<string, string>> = {
   'components/form/FormFields.tsx': 'a form message: the form rules return typed keys, yup messages are checked below',
   'components/checkout/receiverRules.ts': 'a yup message (checked below)',
   'components/checkout/UserCardInfo.tsx': 'a message of the receiver rules',
-  'navigation/RootNavigator.tsx': "the browser tab's title: a route name; a route without a key takes the home title",
+  'navigation/RootNavigator.tsx': "the browser tab's title: a route name; a route without a key gets the app's name",
 };
 
 /**

@@ -26,11 +26,6 @@ function LinkFallback() {
 }
 
 /**
- * The top of the screen tree: the navigation container with the deep links and
- * the screen-view event, around the drawer, the sign-in stack and the settings
- * stack. Navigation state is never persisted: a reload starts from the link.
- */
-/**
  * The browser tab's title: the screen's own title when it sets one, else the
  * translation of its route name, else the app's name; never a route name.
  */
@@ -41,6 +36,11 @@ export function pageTitle(options: { title?: unknown } | undefined, routeName: s
 
 const NO_CONTAINER_TITLE: DocumentTitleOptions = { enabled: false };
 
+/**
+ * The top of the screen tree: the navigation container with the deep links and
+ * the screen-view event, around the drawer, the sign-in stack and the settings
+ * stack. Navigation state is never persisted: a reload starts from the link.
+ */
 export default function RootNavigator() {
   const tracker = useMemo(() => createScreenViewTracker(() => navigationRef.getCurrentRoute()?.name), []);
   // Set after each change of the navigation state, when the shown screen is

@@ -13,7 +13,8 @@ export const PHONE_LENGTH = 8;
 
 /**
  * The receiver rules, the first that fails giving the field's message key:
- * a name; a phone that is there, holds a digit and is 8 characters long.
+ * a name; a phone that is there, holds a digit, holds nothing but digits
+ * (the backends refuse any other sign) and is 8 characters long.
  */
 export const receiverSchema = yup.object({
   name: yup.string().trim().required('summary_name_require'),
@@ -22,6 +23,7 @@ export const receiverSchema = yup.object({
     .trim()
     .required('summary_phone_require')
     .matches(/\d/, 'summary_phone_nummber')
+    .matches(/^[0-9]+$/, 'summary_phone_digits')
     .min(PHONE_LENGTH, 'summary_phone_length')
     .max(PHONE_LENGTH, 'summary_phone_length'),
 });

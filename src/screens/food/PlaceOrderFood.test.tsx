@@ -235,6 +235,57 @@ describe('the food checkout', () => {
       await until(() => expect(screen.getByTestId('coupon-field').props.value).toBe(''));
     });
 
+    it.each([
+      ['no reply', { drop: true }, 'Something went wrong, please try again'],
+      ['a server fault', { status: 500, body: { en: { title: 'Maintenance', message: 'Back at noon' } } }, 'Back at noon'],
+      ['a reply that cannot be read', { status: 200, body: { discount: 'lots' } }, 'Something went wrong, please try again'],
+    ])('a code the backend could not judge (%s) is told and stays in the box, unapplied', async (_what, fault, message) => {
+      await openCheckout();
+      await bar();
+      backend.current.scenarios.add({ match: 'POST /main/eat/enter_coupon', times: 1, ...fault });
+      fireEvent.changeText(screen.getByTestId('coupon-field'), 'PARVELA10');
+      fireEvent.press(screen.getByTestId('coupon-button'));
+      await waitFor(() => expect(within(screen.getByTestId('dialog')).getByText(message)).toBeTruthy());
+      expect(screen.getByTestId('coupon-field').props.value).toBe('PARVELA10');
+      expect(screen.queryByTestId('total-discount')).toBeNull();
+      expect(screen.getByTestId('coupon-button')).toBeEnabled();
+      // Another press once the backend is back applies it.
+      fireEvent.press(within(screen.getByTestId('dialog')).getAllByRole('button')[0]);
+      fireEvent.press(screen.getByTestId('coupon-button'));
+      await found('total-discount');
+    });
+
+    it.each([
+      ['script text', '<B>X</B>'],
+      ['emoji', '🎁🎁🎁🎁'],
+      ['Lao text', 'ສ່ວນຫຼຸດ'],
+      ['Chinese text', '优惠券码'],
+      ['path signs', '../%2F?A=1'],
+    ])('a code in %s goes enciphered exactly as typed, and its refusal is told', async (_what, typed) => {
+      await openCheckout();
+      await bar();
+      fireEvent.changeText(screen.getByTestId('coupon-field'), typed);
+      fireEvent.press(screen.getByTestId('coupon-button'));
+      await waitFor(() =>
+        expect(within(screen.getByTestId('dialog')).getByText('This coupon code does not exist or cannot be used here')).toBeTruthy(),
+      );
+      const [sent] = records('POST /main/eat/enter_coupon');
+      expect(decipherFromApp((sent.body as { coupon_code: string }).coupon_code, 'encryptCoupon')).toBe(typed.toUpperCase());
+      expect(screen.queryByTestId('total-discount')).toBeNull();
+    });
+
+    it('the box takes at most 12 signs and needs 4 before it can apply', async () => {
+      await openCheckout();
+      await bar();
+      const field = screen.getByTestId('coupon-field');
+      // The field's own limit: no longer code can be typed.
+      expect(field.props.maxLength).toBe(12);
+      fireEvent.changeText(field, 'ABC');
+      expect(screen.getByTestId('coupon-button')).toBeDisabled();
+      fireEvent.changeText(field, 'ABCD');
+      expect(screen.getByTestId('coupon-button')).toBeEnabled();
+    });
+
     it('a blank code sent with the keyboard is "Invalid coupon" and asks nothing', async () => {
       await openCheckout();
       await bar();
@@ -260,6 +311,35 @@ describe('the food checkout', () => {
       expect(home.routes.map((r) => r.name)).toEqual(['HomeScreen', 'MainFoodScreen']);
       expect(await AsyncStorage.getItem(FOOD_CART_KEY)).toBeNull();
       await waitFor(() => expect(events('signout_click')).toEqual([expect.objectContaining({ type: 'place_order_food' })]));
+    });
+  });
+
+  describe('a fee quote that fails', () => {
+    const FEE = 'GET /deli-fee/api/v1/getDeliveryFee';
+
+    it.each([
+      ['no reply', { drop: true }, 'Alert', 'Something went wrong, please try again'],
+      ['a server fault', { status: 500, body: { en: { title: 'Maintenance', message: 'Back at noon' } } }, 'Maintenance', 'Back at noon'],
+      ['a reply that holds no fee', { status: 200, body: { fee: 'soon' } }, 'Alert', 'Something went wrong, please try again'],
+    ])('is told (%s): no order bar, no spinner left', async (_what, fault, title, message) => {
+      backend.current.scenarios.add({ match: FEE, ...fault });
+      await openCheckout();
+      await waitFor(() => expect(shown).toHaveBeenCalledWith({ type: 'warningToast', text1: title, text2: message }));
+      expect(screen.queryByTestId('checkout-bar')).toBeNull();
+      expect(screen.queryByTestId('direction-loading')).toBeNull();
+      expect(JSON.parse((await AsyncStorage.getItem(FOOD_CART_KEY))!)).toEqual(phoCart());
+    });
+
+    it('a 401 that survives the refresh signs out to the sign-in stack', async () => {
+      const store = await openCheckout();
+      await bar();
+      // Refused before and after the refresh.
+      backend.current.scenarios.add({ match: FEE, status: 401, body: { en: { title: 'Alert', message: 'Please sign in again' } } });
+      fireEvent.press(screen.getByTestId('cart-line-plus-0'));
+      await waitFor(() => expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe('Auth'));
+      expect(records('GET /auth/api/v1/refresh-token')).toHaveLength(1);
+      expect(shown).toHaveBeenCalledWith({ type: 'warningToast', text1: 'Alert', text2: 'Please sign in again' });
+      expect(store.getState().session.session).toBe('loggedout');
     });
   });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor as waitForShort, within } from '@testin
 import { Linking } from 'react-native';
 
 import { withDemoBackend } from '../../../jest/demoBackend';
+import { phoCart } from '../../../jest/foodCheckout';
 import { controlProblems } from '../../../jest/pressables';
 import { renderApp } from '../../../jest/appHarness';
 import { signInSeeded } from '../../../jest/signedIn';
@@ -122,6 +123,21 @@ describe('the restaurant page', () => {
     fireEvent.press(screen.getByTestId('product-open-pd_res_pho_02_phoball'));
     expect(screen.queryByTestId('sheet-product')).toBeNull();
     expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  it.each([
+    ['no reply', { drop: true }, 'Alert', 'Something went wrong, please try again'],
+    ['a server fault', { status: 500, body: { en: { title: 'Maintenance', message: 'Back at noon' } } }, 'Maintenance', 'Back at noon'],
+    ['a reply that is no list', { status: 200, body: { products: 'soon' } }, 'Alert', 'Something went wrong, please try again'],
+  ])('a menu that cannot be read (%s) is told once, and the stored cart stays', async (_what, fault, title, message) => {
+    const cart = phoCart();
+    await AsyncStorage.setItem(FOOD_CART_KEY, JSON.stringify(cart));
+    backend.current.scenarios.add({ match: `GET /main/select/Product/${PHO}`, ...fault });
+    await openRestaurant(PHO, { customer: 'cus_6501a1' });
+    await menuLoaded();
+    await waitFor(() => expect(toasts()).toEqual([{ type: 'warningToast', text1: title, text2: message }]));
+    expect(screen.getByTestId('restaurant-name')).toHaveTextContent(PHO_NAME);
+    expect(await storedCart()).toEqual(cart);
   });
 
   it('a signed-out tap asks to sign in, whatever the stock; accepting opens the sign-in stack', async () => {

@@ -1,5 +1,6 @@
 import { authorizedClient, plainClient } from '../../api/client';
 import { deliveryFeeQuoteOf, UnreadableFee, type DeliveryFeeQuote } from '../../api/deliveryFee';
+import { postOrder } from '../../api/orderKey';
 import { pathSegment } from '../../api/pathSegment';
 import {
   parseMenuCategories,
@@ -170,7 +171,8 @@ export async function fetchPaymentMethods(point: FeePointKnown): Promise<Payment
   });
 }
 
-/** POST /api/v2/place-order: the food order paid on delivery. Rejects with the client's error. */
+/** POST /api/v2/place-order: the food order paid on delivery, under its attempt's key. Rejects with the client's error. */
 export async function postFoodOrder(order: object, paymentMethodId: string): Promise<void> {
-  await authorizedClient.post(`${urlPlaceOrder}/api/v2/place-order`, { ...order, payment_method: paymentMethodId });
+  const body = { ...order, payment_method: paymentMethodId };
+  await postOrder('food', body, (headers) => authorizedClient.post(`${urlPlaceOrder}/api/v2/place-order`, body, { headers }));
 }

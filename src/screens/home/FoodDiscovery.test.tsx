@@ -185,6 +185,22 @@ describe('the restaurant search', () => {
     expect(events('res_search_words')[1]).toMatchObject({ text_search: 'ເຝີ ແມ່ນ້ອຍ', page_count: '1', latitude: '17.9757', longtitude: '102.6331' });
   });
 
+  it.each([
+    ['script text', '<script>alert(1)</script>'],
+    ['emoji', '🍜🌶️'],
+    ['Chinese text', '越南河粉'],
+    ['path and query signs', '../admin?q=1&currentPage=9#x'],
+    ['a very long text', `${'ເ'.repeat(150)}${'x'.repeat(150)}`],
+  ])('sends %s once as the encoded query, exactly as typed, and tells that nothing was found', async (_what, text) => {
+    await openApp('SearchRestaurantScreen', { avg: 20 });
+    fireEvent.changeText(screen.getByTestId('restaurant-search-field'), text);
+    await until(() => expect(screen.getByTestId('restaurant-not-found')).toHaveTextContent(/The restaurant not found/), 6000);
+    const asked = named('GET /browser/api/v1/search-restaurants');
+    expect(asked).toHaveLength(1);
+    // Nothing typed can add or change a query value.
+    expect(asked[0].meta?.query).toEqual({ q: text, longitude: '102.6331', latitude: '17.9757', currentPage: '1' });
+  });
+
   it('says when nothing is found', async () => {
     await openApp('SearchRestaurantScreen', { avg: 20 });
     fireEvent.changeText(screen.getByTestId('restaurant-search-field'), 'zzzz');

@@ -25,7 +25,7 @@ const NO_BANK_APP = "You don't have BCEL Onepay installed in your phone";
 
 /** The bank QR payment of the stored food order. */
 export default function MainBcel01({ route, navigation }: Props) {
-  const { state, subscription, unanswered, retry } = useBankPayment(route.params?.payment_id ?? '');
+  const { state, subscription, failed, retry } = useBankPayment(route.params?.payment_id ?? '');
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -49,8 +49,8 @@ export default function MainBcel01({ route, navigation }: Props) {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="bank-screen">
       {state === 'qr' ? (
         <View>
-          <QR02 code={subscription?.qr_code ?? ''} handlePress={() => void openBankApp()} />
-          {unanswered ? (
+          <QR02 code={subscription?.qr_code ?? ''} waiting={!failed} handlePress={() => void openBankApp()} />
+          {failed ? (
             <Pressable
               onPress={() => void retry()}
               style={styles.retry}

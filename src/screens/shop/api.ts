@@ -4,6 +4,7 @@
  * app's records, or rejects: on a failed request, a reply of another status
  * than the one the screen counts as success, or a reply it cannot read.
  */
+import { postOrder } from '../../api/orderKey';
 import { authorizedClient, plainClient } from '../../api/client';
 import { pathSegment } from '../../api/pathSegment';
 import { shopRecordOf, type ShopRecord } from '../../api/shopRecord';
@@ -196,5 +197,5 @@ export const encipherCoupon = (code: string) => encrypt(code, encryptCoupon);
 
 /** POST /shop/place_order: places the order; any reply in the success range is accepted. */
 export async function placeShopOrder(payload: ShopOrderPayload): Promise<void> {
-  await authorizedClient.post<unknown>(`${staticURLV2}/shop/place_order`, payload);
+  await postOrder('shop', payload, (headers) => authorizedClient.post<unknown>(`${staticURLV2}/shop/place_order`, payload, { headers }));
 }

@@ -207,6 +207,20 @@ describe('the shop search', () => {
     expect(screen.queryAllByTestId(/^shop-card-/)).toHaveLength(0);
   });
 
+  it.each([
+    ['script text', '<script>alert(1)</script>'],
+    ['emoji', '🥭🍌'],
+    ['Chinese text', '芒果店'],
+    ['path and query signs', '../shop?x=1&y=%2F#z'],
+    ['a very long text', `${'ມ'.repeat(150)}${'x'.repeat(150)}`],
+  ])('sends %s once, exactly as typed, and tells that nothing was found', async (_what, text) => {
+    await openSearch();
+    type(text);
+    await until(() => expect(screen.getByTestId('shop-search-not-found')).toBeTruthy(), 6000);
+    expect(sent()).toEqual([text]);
+    expect(screen.getByTestId('shop-search-not-found')).toHaveTextContent(/\S/);
+  });
+
   it('keeps the not-found notice until the close button, which alone clears it', async () => {
     await openSearch();
     type('durian');

@@ -4,6 +4,7 @@
  * through authorizedClient and the backend can check the owner; the ride
  * fees are quotes for two points and go through plainClient.
  */
+import { postOrder } from '../../../api/orderKey';
 import { authorizedClient, plainClient } from '../../../api/client';
 import { urlCoupon, urlDeliFee, urlExOrder } from '../../../config';
 import { isRecord } from '../../../utils/narrow';
@@ -122,5 +123,5 @@ export async function checkParcelCoupon({ customerId, code, deliveryFee, distanc
 
 /** Sends one parcel; the body is the send-parcel order payload. */
 export async function sendParcel(payload: object): Promise<void> {
-  await authorizedClient.post(`${urlExOrder}/api/v1/sendparcel`, payload);
+  await postOrder('parcel', payload, (headers) => authorizedClient.post(`${urlExOrder}/api/v1/sendparcel`, payload, { headers }));
 }

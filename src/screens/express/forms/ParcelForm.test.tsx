@@ -363,6 +363,24 @@ describe('the in-town parcel form', () => {
     expect(store.getState().order_express.village_name).toBe('Ban That Luang Tai Xaysetha');
   });
 
+  it('an order whose reply was lost asks to check the orders before sending again, the form kept', async () => {
+    const store = await openForm();
+    await fillReceiver();
+    await pickVillage(store);
+    await until(() => expect(orderButton()).toBeTruthy());
+    // The backend takes the parcel; its answer never arrives.
+    backend.current.scenarios.add({ match: ORDER, drop: true, afterHandler: true, times: 1 });
+    fireEvent.press(orderButton()!);
+    await until(() =>
+      expect(
+        within(screen.getByTestId('dialog')).getByText('We could not hear back about your order. Please check your orders before you order again.'),
+      ).toBeTruthy(),
+    );
+    expect(requests(ORDER)).toHaveLength(1);
+    expect(field('Name').props.value).toBe('Keo Phommachanh');
+    expect(orderButton()).toBeEnabled();
+  });
+
   it('signs the customer out on a 401 the refresh cannot cure, back on the express home with the sign-in open', async () => {
     const store = await openForm();
     await fillReceiver();

@@ -77,6 +77,11 @@ export function placeParcelOrder({ kind, values, quote, coupon }: PlaceParcelOrd
         });
         return 'signedOut';
       }
+      if (failure.kind === 'noReply') {
+        // The parcel may have been taken: the customer looks before sending it again.
+        dialog.alert(language.text('alert'), language.text('summary_order_no_reply'));
+        return 'failed';
+      }
       const notice = serverMessage(body, lang.lang);
       dialog.alert(notice.title, notice.message);
       return 'failed';

@@ -6,6 +6,7 @@ import type { DeviceFacts } from '../../../utils/analytics';
 import type { CouponResult, ParcelFeeQuote } from '../fee/types';
 import { senderLocation } from '../home/senderPoint';
 import type { ParcelValues } from './parcelRules';
+import { phoneDigits } from './phoneRule';
 
 export type ParcelKind = 'send' | 'truck';
 
@@ -51,7 +52,7 @@ export function sendParcelPayload({ kind, values, quote, coupon, user, sender, d
       {
         receiver: {
           name: values.name.trim(),
-          phone: `${values.phone_prefix}${values.phone.trim()}`,
+          phone: `${values.phone_prefix}${phoneDigits(values.phone)}`,
           address: address === undefined || address === '' ? null : address,
           map_selected: receiver.map_selected === true,
           location_name: receiver.location_name,

@@ -13,13 +13,21 @@ export const PHONE_PATTERN = /^(\+?\d{1,4})?\s?-?\s?\(?\d{3}\)?\s?-?\s?\(?\d{3}\
 /** The longest number the field takes after each prefix. */
 export const phoneMaxLength = (prefix: PhonePrefix) => (prefix === '020' ? 8 : 7);
 
-/** The receiver phone's first failing rule, the number read trimmed. */
+/** The digits of a number as typed: what goes after the prefix. */
+export const phoneDigits = (phone: string) => phone.replace(/\D/g, '');
+
+/**
+ * The receiver phone's first failing rule, the number read trimmed. The
+ * lengths count its digits: the backends take the prefix and the digits
+ * alone, so a bracket or a dash must not stand in for a digit.
+ */
 export function phoneRule(phone: string, prefix: PhonePrefix): LangKey | undefined {
   const typed = phone.trim();
   if (typed === '') return 'ectc_phone_require';
   if (!PHONE_PATTERN.test(typed)) return 'phone_invalid';
-  if (typed.length > 8) return 'auth_phone_morethan';
-  if (typed.length < (prefix === '020' ? 8 : 7)) return 'auth_phone_lessthan';
+  const digits = phoneDigits(typed).length;
+  if (digits > 8) return 'auth_phone_morethan';
+  if (digits < (prefix === '020' ? 8 : 7)) return 'auth_phone_lessthan';
   return undefined;
 }
 

@@ -1,6 +1,6 @@
 import { firstErrors } from '../../../components/form';
 import { PARCEL_INITIAL, PARCEL_RULES } from './parcelRules';
-import { phoneRule, splitPhone, switchPrefix } from './phoneRule';
+import { phoneDigits, phoneRule, splitPhone, switchPrefix } from './phoneRule';
 
 describe('phoneRule', () => {
   it.each([
@@ -14,7 +14,11 @@ describe('phoneRule', () => {
     ['letters', '5512345a', '020', 'phone_invalid'],
     ['groups with a dash', '5-551234', '030', undefined],
     ['three digits and four', '551-2345', '030', 'phone_invalid'],
-    ['a bracketed group', '(551)234', '020', undefined],
+    // Brackets and signs are no digits: 6 digits stay 6, whatever stands round them.
+    ['a bracketed group', '(551)234', '020', 'auth_phone_lessthan'],
+    ['a plus and seven digits', '+8555123', '020', 'auth_phone_lessthan'],
+    ['a blank among seven digits', '1 555123', '020', 'auth_phone_lessthan'],
+    ['a bracketed group of seven digits', '5(551)234', '030', undefined],
     ['nothing', '', '020', 'ectc_phone_require'],
     ['only blanks', '   ', '020', 'ectc_phone_require'],
     ['10 digits', '5512345678', '020', 'auth_phone_morethan'],
@@ -29,6 +33,11 @@ describe('phoneRule', () => {
     ['a bare number', '55123456', '030', { phone_prefix: '030', phone: '55123456' }],
   ] as const)('splitPhone takes %s apart', (_name, stored, current, expected) => {
     expect(splitPhone(stored, current)).toEqual(expected);
+  });
+
+  it('the number goes on as its digits alone', () => {
+    expect(phoneDigits(' 5-551 234 ')).toBe('5551234');
+    expect(phoneDigits('(551)2345')).toBe('5512345');
   });
 
   it('switching the prefix empties a typed number only', () => {

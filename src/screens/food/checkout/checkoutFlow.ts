@@ -2,6 +2,7 @@
 import { toRequestError } from '../../../api/client';
 import type { DeliveryFeeQuote } from '../../../api/deliveryFee';
 import { fetchMyInAppVouchers } from '../../../api/loyalty';
+import { failureMessage } from '../../../api/serverMessage';
 import { downloadUserData, type UserRecord } from '../../../api/session';
 import { showToast } from '../../../components/toast';
 import { listenDeliveryFee } from '../../../config';
@@ -22,19 +23,22 @@ export type FeeTrigger =
   | 'onIncrement'
   | 'onDeleteProduct';
 
+/** A fee quote, or the failure that stood in its way. */
+export type FeeResult = { ok: true; quote: DeliveryFeeQuote } | { ok: false; error: unknown };
+
 /**
  * A fee quote for the point; a failure is reported to the checkout error
- * webhook with the reply's status and body (never the request) and resolves
- * to null.
+ * webhook with the reply's status and body (never the request) and handed
+ * back for the screen to tell.
  */
 export async function quoteFee(
   restaurantId: string,
   point: DeliveryPoint,
   foodTotal: number,
   trigger: FeeTrigger,
-): Promise<DeliveryFeeQuote | null> {
+): Promise<FeeResult> {
   try {
-    return await fetchFoodDeliveryFee(restaurantId, point, foodTotal);
+    return { ok: true, quote: await fetchFoodDeliveryFee(restaurantId, point, foodTotal) };
   } catch (e) {
     const failure = toRequestError(e);
     listenError(listenDeliveryFee, FEE_REPORT_TAG, {
@@ -43,8 +47,20 @@ export async function quoteFee(
       location: { latitude: point.latitude, longitude: point.longitude },
       link: trigger,
     }).catch(() => undefined);
-    return null;
+    return { ok: false, error: e };
   }
+}
+
+/** A 401 that outlived the token refresh: the checkout's answer is the forced logout. */
+export const isSessionRefusal = (error: unknown) => {
+  const failure = toRequestError(error);
+  return failure.kind === 'reply' && failure.status === 401;
+};
+
+/** A request of the checkout that failed: the server's message when it sent one. */
+export function tellRequestFailed(error: unknown, lang: string | null): void {
+  const { title, message } = failureMessage(error, lang);
+  showToast({ type: 'warningToast', text1: title, text2: message });
 }
 
 /** The stored customer, or null when nobody is signed in or the record cannot be read. */

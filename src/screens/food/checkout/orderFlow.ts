@@ -1,5 +1,6 @@
 /**
- * The order button's chain: the restaurant is open, ordering is allowed at
+ * The order button's chain: no bank payment of the cart was settled
+ * meanwhile, the restaurant is open, ordering is allowed at
  * the device position, fewer than 3 food orders are open, the payment
  * methods; then the receiver as the card shows it and the payload. One
  * usable payment road places the order at once (cash) or opens the bank
@@ -10,7 +11,8 @@ import type { DeliveryFeeQuote } from '../../../api/deliveryFee';
 import type { FoodCartRecord } from '../../../api/foodCart';
 import { fetchOrderable } from '../../../api/orderable';
 import { countOrderFood } from '../../../api/orders';
-import { storeOrderTotal } from '../../../api/pendingBankPayment';
+import { checkCartClear } from '../../../api/bankPayment';
+import { readPaymentId, storeOrderTotal } from '../../../api/pendingBankPayment';
 import { language, type LangKey } from '../../../i18n';
 import { foodForcedLogout, replyNotice } from '../../../navigation/forcedLogout';
 import { dialog } from '../../../platform/dialog';
@@ -76,6 +78,19 @@ export async function runOrderChain(input: OrderChainInput): Promise<OrderChainE
   const { cart } = input;
   const restaurant = cart.restaurant[0];
 
+  // 0. A bank payment of this cart still waits: paid meanwhile (the start-up
+  // could not hear it), the cart is settled instead of being paid again.
+  const pending = await readPaymentId();
+  if (pending) {
+    const said = await checkCartClear(pending).catch(() => null);
+    if (said === 'settled') {
+      await clearSettledOrder(input.dispatch);
+      leaveForFoodOrders();
+      return { kind: 'placed' };
+    }
+    if (said === null) return alertKeys('alert', 'payment_qr_no_reply');
+  }
+
   // 1. The restaurant is open.
   let status: string | null;
   try {
@@ -109,7 +124,10 @@ export async function runOrderChain(input: OrderChainInput): Promise<OrderChainE
   try {
     const open = customer ? await countOrderFood(customer._id) : 0;
     if (open >= OPEN_ORDER_LIMIT) return alertKeys('summary_limit_order_title', 'summary_limit_order_content');
-  } catch {
+  } catch (e) {
+    // A session the backend no longer takes would fail every try: it signs out instead.
+    const failure = toRequestError(e);
+    if (failure.kind === 'reply' && failure.status === 401) return requestFailed(e, input, null);
     return alertKeys('sorry', 'warning_description');
   }
 

@@ -187,6 +187,27 @@ describe('placing the order', () => {
     expect(focusedRoute()?.name).toBe('PlaceOrderFoodScreen');
   });
 
+  it('an order taken whose reply was lost, pressed again, stands once and lands on the food orders', async () => {
+    await scenario('cash');
+    await openCheckout();
+    // Room for the order under the open-order limit, whether or not it was taken.
+    for (const o of foodOrders()) o.or_status = 'completed';
+    backend.current.scenarios.add({ match: 'POST /place-order/api/v2/place-order', drop: true, afterHandler: true, times: 1 });
+    order();
+    await waitFor(() =>
+      expect(dialogText()).toEqual(
+        expect.arrayContaining(['We could not hear back about your order. Please check your orders before you order again.']),
+      ),
+    );
+    expect(placedOrders()).toHaveLength(1);
+    fireEvent.press(within(screen.getByTestId('dialog')).getByText('OK'));
+    order();
+    await waitFor(() => expect(focusedRoute()?.name).toBe('MyOrderScreen'));
+    expect(records('POST /place-order/api/v2/place-order')).toHaveLength(2);
+    expect(placedOrders()).toHaveLength(1);
+    expect(await AsyncStorage.getItem(FOOD_CART_KEY)).toBeNull();
+  });
+
   it('a 401 on the order signs out to the sign-in stack', async () => {
     await scenario('cash');
     await openCheckout();
@@ -197,6 +218,16 @@ describe('placing the order', () => {
     await waitFor(() => expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe('Auth'));
     expect(homeStack()).toEqual(['HomeScreen', 'MainFoodScreen']);
     expect(shown).toHaveBeenCalledWith({ type: 'warningToast', text1: 'Alert', text2: 'Please sign in again' });
+  });
+  it('a session the refresh cannot cure, met by the open-order count, signs out instead of asking to try again', async () => {
+    await scenario('cash');
+    await openCheckout();
+    backend.current.scenarios.add({ match: 'GET /main/limitOrder/*', status: 401, body: { message: { en: { title: 'Alert', message: 'Please sign in again' } } } });
+    backend.current.scenarios.add({ match: 'GET /auth/api/v1/refresh-token', status: 401 });
+    order();
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe('Auth'));
+    expect(shown).toHaveBeenCalledWith({ type: 'warningToast', text1: 'Alert', text2: 'Please sign in again' });
+    expect(records('POST /place-order/api/v2/place-order')).toHaveLength(0);
   });
 });
 
@@ -234,6 +265,33 @@ describe('the bank QR payment', () => {
     await found(`order-card-${placed.order_short_no}`);
   });
 
+  it('a payment settled while nobody listened is found when ordering again: the cart settles, nothing is paid twice', async () => {
+    const { payment } = await toBank();
+    // The customer leaves the QR screen and pays in the bank's app.
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(focusedRoute()?.name).toBe('PlaceOrderFoodScreen'));
+    await control(backend.current, 'POST', '/bank/pay', { paymentId: payment.paymentId, result: 'paid' });
+    order();
+    await waitFor(() => expect(focusedRoute()?.name).toBe('MyOrderScreen'));
+    expect(await AsyncStorage.getItem(FOOD_CART_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem('@_cartNo')).toBeNull();
+    expect(records('POST /bcel/QR')).toHaveLength(1);
+  });
+
+  it('a pending payment the bank cannot be asked about stops the order with the check-the-orders message', async () => {
+    const { payment } = await toBank();
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(focusedRoute()?.name).toBe('PlaceOrderFoodScreen'));
+    backend.current.scenarios.add({ match: 'GET /bcel/is_cart_clear', drop: true });
+    order();
+    await waitFor(() =>
+      expect(dialogText()).toEqual(expect.arrayContaining(['We could not hear back from the bank. Please check your orders before you pay again.'])),
+    );
+    expect(records('POST /bcel/QR')).toHaveLength(1);
+    expect(await AsyncStorage.getItem('@_cartNo')).toBe(payment.paymentId);
+    expect(await AsyncStorage.getItem(FOOD_CART_KEY)).not.toBeNull();
+  });
+
   it('a declined payment leaves the cart and goes back to try again', async () => {
     const { payment } = await toBank();
     await control(backend.current, 'POST', '/bank/pay', { paymentId: payment.paymentId, result: 'declined' });
@@ -256,6 +314,23 @@ describe('the bank QR payment', () => {
     expect(ids).toHaveLength(2);
     expect(new Set(ids).size).toBe(1);
     expect(paymentsOf(backend.current.state).size).toBe(1);
+  });
+
+  it.each([
+    ['a server fault', { status: 500, body: { en: { title: 'Maintenance', message: 'Back at noon' } } }, 'Back at noon'],
+    ['a reply without a QR', { status: 200, body: { qr: null } }, 'Something went wrong, please try again'],
+  ])('a QR request met by %s is told, with no spinner left and a retry under the same id', async (_what, fault, message) => {
+    await scenario('bank');
+    await openCheckout();
+    backend.current.scenarios.add({ match: 'POST /bcel/QR', times: 1, ...fault });
+    order();
+    await waitFor(() => expect(dialogText()).toEqual(expect.arrayContaining([message])));
+    await waitFor(() => expect(screen.queryAllByTestId('bank-qr-loading')).toHaveLength(0));
+    fireEvent.press(within(screen.getByTestId('dialog')).getByText('OK'));
+    fireEvent.press(screen.getByTestId('bank-qr-retry'));
+    await found('bank-qr-code');
+    expect(screen.queryByTestId('bank-qr-retry')).toBeNull();
+    expect(new Set(records('POST /bcel/QR').map((r) => (r.body as { nanoid: string }).nanoid)).size).toBe(1);
   });
 
   it('a 401 on the QR request signs out with the bank page named', async () => {

@@ -21,8 +21,10 @@ import { enterFoodCoupon, fetchFoodDeliveryFee, type CouponDetail } from '../api
 import { runOrderChain, type OrderChainEnd } from './orderFlow';
 import {
   checkoutCustomer,
+  isSessionRefusal,
   loadCheckoutVouchers,
   quoteFee,
+  tellRequestFailed,
   tellCartNotSaved,
   tellLocationUnavailable,
   track,
@@ -130,19 +132,36 @@ export function useFoodCheckout(initialCart: FoodCartRecord) {
     [dropCoupon],
   );
 
+  /** A quote that failed: a dead session signs out, anything else is told. */
+  const feeFailed = useCallback(
+    async (error: unknown, customerId: string) => {
+      if (isSessionRefusal(error)) {
+        const failure = toRequestError(error);
+        await dispatch(
+          foodForcedLogout({ customerId, page: 'place_order_food', replyBody: failure.kind === 'reply' ? failure.data : undefined }),
+        );
+        return;
+      }
+      tellRequestFailed(error, store.getState().lang.lang);
+    },
+    [dispatch, store],
+  );
+
   /** Quotes the fee for a point and the cart as it stands; only the latest reply is applied. */
   const requestFee = useCallback(
     (p: DeliveryPoint, trigger: FeeTrigger, forCart: FoodCartRecord, forEdits: number) => {
       const isLatest = feeLatest.begin();
       quoteFee(forCart.restaurant[0].res_id, p, foodTotalOf(forCart), trigger)
-        .then((quote) => {
+        .then(async (result) => {
           if (!isMounted() || !isLatest()) return;
-          if (quote) setHeld({ quote, basis: { ...p, edits: forEdits } });
+          if (result.ok) setHeld({ quote: result.quote, basis: { ...p, edits: forEdits } });
           setFeeLoading(false);
+          // Without a quote there is no order bar: the customer is told why.
+          if (!result.ok) await feeFailed(result.error, forCart.cus_id);
         })
         .catch(() => undefined);
     },
-    [feeLatest, isMounted],
+    [feeFailed, feeLatest, isMounted],
   );
 
   /** A position without coordinates is told once and never quoted. */
@@ -356,10 +375,16 @@ export function useFoodCheckout(initialCart: FoodCartRecord) {
         now.current.coupon = { ...now.current.coupon, busy: false };
         setCoupon(now.current.coupon);
       };
-      // This quote serves the attempt alone; its failure ends the attempt unreported.
-      const quote = await fetchFoodDeliveryFee(forCart.restaurant[0].res_id, p, foodTotalOf(forCart)).catch(() => null);
+      // This quote serves the attempt alone: its failure ends the attempt, the code kept for another try.
+      let quote: DeliveryFeeQuote;
+      try {
+        quote = await fetchFoodDeliveryFee(forCart.restaurant[0].res_id, p, foodTotalOf(forCart));
+      } catch (e) {
+        if (isMounted()) endBusy();
+        await feeFailed(e, forCart.cus_id);
+        return;
+      }
       if (!isMounted()) return;
-      if (!quote) return endBusy();
       if (code.trim() === '') {
         dialog.alert(language.text('coupon_invalid'));
         dropCoupon();
@@ -392,11 +417,13 @@ export function useFoodCheckout(initialCart: FoodCartRecord) {
         if (!isMounted()) return;
         const notice = replyNotice(failure.kind === 'reply' ? failure.data : undefined, store.getState().lang.lang);
         dialog.alert(notice.title, notice.message);
-        dropCoupon();
+        // A code the backend refused is dropped; one it could not judge (no
+        // reply, a server fault, an unreadable answer) stays typed for another try.
+        if (failure.kind === 'reply' && failure.status >= 400 && failure.status < 500) dropCoupon();
+        else endBusy();
       }
     },
-     
-    [dispatch, dropCoupon, isMounted, store],
+    [dispatch, dropCoupon, feeFailed, isMounted, store],
   );
 
   const cancelCoupon = useCallback(() => dropCoupon(), [dropCoupon]);

@@ -1,5 +1,6 @@
 /** The restaurant page's steps that talk to backends, storage and the customer. */
 import { hasStoredCart, type FoodCartRecord } from '../../../api/foodCart';
+import { failureMessage } from '../../../api/serverMessage';
 import type { MenuProduct, RestaurantRecord } from '../../../api/restaurantRecords';
 import { downloadUserData, type UserRecord } from '../../../api/session';
 import { showToast } from '../../../components/toast';
@@ -17,23 +18,33 @@ export interface PageSink {
   menu(sections: MenuSection[]): void;
 }
 
+/** A part of the page that could not be read, told with the server's message when the reply had one. */
+function warnNotRead(error: unknown, lang: string | null): void {
+  const { title, message } = failureMessage(error, lang);
+  showToast({ type: 'warningToast', text1: title, text2: message });
+}
+
 /**
  * Opens the page: the restaurant first (a failure is told with a warning and
  * the page stays without it), then the promotions without waiting for them,
- * and the menu from its categories and products. `isMounted` stops every
- * step once the page has closed.
+ * and the menu from its categories and products (a failure is told too: the
+ * page has nothing to add then). `isMounted` stops every step once the page
+ * has closed.
  */
 export async function openRestaurantPage(
   ids: { enciphered: string; plain: string },
   sink: PageSink,
   isMounted: () => boolean,
+  lang: () => string | null,
 ): Promise<void> {
+  let told = false;
   try {
     const record = await fetchRestaurant(ids.enciphered);
     if (isMounted()) sink.restaurant(record);
-  } catch {
+  } catch (e) {
     if (isMounted()) {
-      showToast({ type: 'warningToast', text1: language.text('alert'), text2: language.text('warning_description') });
+      told = true;
+      warnNotRead(e, lang());
     }
   }
   if (!isMounted()) return;
@@ -46,8 +57,9 @@ export async function openRestaurantPage(
     if (!isMounted()) return;
     const products = await fetchMenuProducts(ids.plain);
     sections = buildMenuSections(categories, products);
-  } catch {
-    // No menu: no category block and no list.
+  } catch (e) {
+    // No menu: no category block and no list. One warning for the page is enough.
+    if (isMounted() && !told) warnNotRead(e, lang());
   }
   if (isMounted()) sink.menu(sections);
 }

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import type { MenuProduct, RestaurantRecord } from '../../../api/restaurantRecords';
-import { addActiveTabBar, useAppDispatch } from '../../../store';
+import { addActiveTabBar, useAppDispatch, type AppStore } from '../../../store';
 import { useMounted } from '../../../utils/useMounted';
 import type { MenuSection } from './menuRules';
 import { openRestaurantPage } from './restaurantFlow';
@@ -20,6 +21,7 @@ export interface RestaurantPageData {
  */
 export function useRestaurantPage(enciphered: string, plain: string | null): RestaurantPageData {
   const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
   const isMounted = useMounted();
   const [restaurant, setRestaurant] = useState<RestaurantRecord | null>(null);
   const [promotions, setPromotions] = useState<{ data: MenuProduct[] | null; loading: boolean }>({ data: null, loading: true });
@@ -36,8 +38,9 @@ export function useRestaurantPage(enciphered: string, plain: string | null): Res
         menu: (sections) => setMenu({ sections, loading: false }),
       },
       isMounted,
+      () => store.getState().lang.lang,
     ).catch(() => undefined);
-  }, [dispatch, enciphered, plain, isMounted]);
+  }, [dispatch, enciphered, plain, isMounted, store]);
 
   return {
     restaurant,

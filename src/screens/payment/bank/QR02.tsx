@@ -16,6 +16,8 @@ const mascot = require('../../../assets/images/bear-blur.png') as number;
 export interface QR02Props {
   /** The payment's QR text; empty until the bank answered. */
   code: string;
+  /** False once the QR request failed: no spinner for a QR that is not coming. */
+  waiting?: boolean;
   handlePress: () => void;
 }
 
@@ -24,7 +26,7 @@ const FRAME_H = windowHeight / (isIphoneX ? 3.2 : 2.7);
 const QR_SIZE = Math.min(FRAME_W, FRAME_H) - 24;
 const LOGO = isIphoneX ? 30 : 25;
 
-function QR02View({ code, handlePress }: QR02Props) {
+function QR02View({ code, waiting = true, handlePress }: QR02Props) {
   return (
     <View style={styles.root} testID="bank-qr">
       <Text type="bold" fontSize="lg" style={styles.prompt}>
@@ -39,9 +41,9 @@ function QR02View({ code, handlePress }: QR02Props) {
               <Image accessibilityLabel="" source={logo} style={styles.logo} contentFit="contain" />
             </View>
           </View>
-        ) : (
+        ) : waiting ? (
           <ActivityIndicator size="large" color={Colors.PARVELA} testID="bank-qr-loading" />
-        )}
+        ) : null}
       </View>
       <Text type="bold" fontSize="xl" style={styles.or}>
         {language.text('or')}
@@ -64,7 +66,7 @@ function QR02View({ code, handlePress }: QR02Props) {
 }
 
 /** The QR of the payment, drawn on the phone, and the button that opens the bank's app. */
-export const QR02 = memo(QR02View, (a, b) => a.code === b.code);
+export const QR02 = memo(QR02View, (a, b) => a.code === b.code && a.waiting === b.waiting);
 
 const styles = StyleSheet.create({
   root: { alignItems: 'center', paddingTop: 24 },

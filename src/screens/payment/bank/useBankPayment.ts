@@ -66,8 +66,8 @@ function listenFor(sub: PaymentSubscription, id: string, on: Listening): void {
  * One bank QR payment of the stored food order: a payment id drawn and kept
  * before the QR request leaves; the QR and the bank's channel from the
  * reply; the first message about this payment, checked with the bank, ends
- * it. A paid payment clears the cart at once. A request that got no reply
- * keeps its payment id: trying again asks for the same payment, never a new one.
+ * it. A paid payment clears the cart at once. A request that failed keeps
+ * its payment id: trying again asks for the same payment, never a new one.
  */
 export function useBankPayment(paymentMethodId: string) {
   const dispatch = useAppDispatch();
@@ -75,7 +75,8 @@ export function useBankPayment(paymentMethodId: string) {
   const isMounted = useMounted();
   const [state, setState] = useState<BankPaymentState>('qr');
   const [subscription, setSubscription] = useState<PaymentSubscription | null>(null);
-  const [unanswered, setUnanswered] = useState(false);
+  /** The QR request failed (and did not sign out): no QR is coming until the customer tries again. */
+  const [failed, setFailed] = useState(false);
   const channel = useRef<OnePay | null>(null);
   const paymentId = useRef<string | null>(null);
   const settled = useRef(false);
@@ -107,7 +108,7 @@ export function useBankPayment(paymentMethodId: string) {
     const id = paymentId.current;
     const order = store.getState().place_order_data.place_order_data;
     if (!id || !order) return;
-    setUnanswered(false);
+    setFailed(false);
     try {
       const reply = await requestBankQR(order, id, paymentMethodId);
       const sub = paymentSubscriptionOf(reply);
@@ -120,8 +121,8 @@ export function useBankPayment(paymentMethodId: string) {
         return;
       }
       if (!isMounted()) return;
+      setFailed(true);
       if (failure.kind === 'noReply') {
-        setUnanswered(true);
         dialog.alert(language.text('alert'), language.text('payment_qr_no_reply'));
         return;
       }
@@ -146,5 +147,5 @@ export function useBankPayment(paymentMethodId: string) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { state, subscription, unanswered, retry: ask };
+  return { state, subscription, failed, retry: ask };
 }

@@ -3,6 +3,7 @@
  * price, the booking-time check and the shop order payload.
  */
 import type { DeliveryFeeQuote } from '../../../api/deliveryFee';
+import type { LangKey } from '../../../i18n';
 import { bookingSlots } from '../../../utils/bookingSlots';
 import { sumAllProductPriceShop } from '../../../utils/price';
 import type { ShopOrderPayload } from '../api';
@@ -86,11 +87,17 @@ export function shopOrderPayload(input: PayloadInput): ShopOrderPayload {
   };
 }
 
+/** The longest phone the shop order takes: the 20 and the 8 digits. */
+const SHOP_PHONE_MAX = 10;
+
 /** The first receiver check that fails, as its message key; null when both pass. */
-export function receiverProblem(receiver: { name: string; phone: string }): 'summary_name_require' | 'summary_phone_require' | 'summary_phone_length' | null {
+export function receiverProblem(receiver: { name: string; phone: string }): LangKey | null {
   if (receiver.name.trim() === '') return 'summary_name_require';
   const phone = receiver.phone.trim();
   if (phone === '') return 'summary_phone_require';
-  if (phone.length < 8) return 'summary_phone_length';
+  if (!/\d/.test(phone)) return 'summary_phone_nummber';
+  // The shop backend takes 8 to 10 digits and nothing else (the stored phone may carry the 20).
+  if (!/^[0-9]+$/.test(phone)) return 'summary_phone_digits';
+  if (phone.length < 8 || phone.length > SHOP_PHONE_MAX) return 'summary_phone_length';
   return null;
 }
