@@ -86,6 +86,13 @@ describe('Slider', () => {
     expect(scroll).not.toHaveBeenCalled();
   });
 
+  it('names each banner by its title, and one without a title by a word in the app language, never an empty name', () => {
+    const { factory } = pressFactory();
+    render(<Slider data={[{ ...BANNERS[0], _id: 'sl_nameless', slider_name: '' }, BANNERS[1]]} pathUrl={PATH} onPress={factory} />);
+    expect(screen.getByTestId('slider-banner-sl_nameless').props.accessibilityLabel).toBe('ປ້າຍໂປຣໂມຊັນ');
+    expect(screen.getByTestId('slider-banner-sl_2').props.accessibilityLabel).toBe('Larb free delivery');
+  });
+
   it('runs the handler the screen made for a pressed banner', () => {
     const { factory, pressed } = pressFactory();
     render(<Slider data={BANNERS} pathUrl={PATH} onPress={factory} />);
