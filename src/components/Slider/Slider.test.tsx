@@ -86,11 +86,13 @@ describe('Slider', () => {
     expect(scroll).not.toHaveBeenCalled();
   });
 
-  it('names each banner by its title, and one without a title by a word in the app language, never an empty name', () => {
+  it.each([
+    ['by its title', 'Khao piak sen 20%', 'Khao piak sen 20%'],
+    ['without a title, by a word in the app language', '', 'ປ້າຍໂປຣໂມຊັນ'],
+  ])('names a banner %s, never with an empty name', (_what, title, name) => {
     const { factory } = pressFactory();
-    render(<Slider data={[{ ...BANNERS[0], _id: 'sl_nameless', slider_name: '' }, BANNERS[1]]} pathUrl={PATH} onPress={factory} />);
-    expect(screen.getByTestId('slider-banner-sl_nameless').props.accessibilityLabel).toBe('ປ້າຍໂປຣໂມຊັນ');
-    expect(screen.getByTestId('slider-banner-sl_2').props.accessibilityLabel).toBe('Larb free delivery');
+    render(<Slider data={[{ ...BANNERS[0], slider_name: title }]} pathUrl={PATH} onPress={factory} />);
+    expect(screen.getByTestId('slider-banner-sl_1').props.accessibilityLabel).toBe(name);
   });
 
   it('runs the handler the screen made for a pressed banner', () => {
