@@ -31,7 +31,12 @@ const notice = (page: Page) => page.getByTestId('toast-topToast');
 /** The intro walked through, English chosen: the service check follows. */
 async function onboardInEnglish(page: Page) {
   await expect(page.getByTestId('onboarding')).toBeVisible();
-  for (let i = 0; i < 3; i++) await page.getByTestId('onboarding-next').click();
+  // A tap while the slides still move is lost, as on the phone: each waits for its slide.
+  for (const key of ['step1', 'step2', 'step3']) {
+    await expect(page.getByTestId(`onboarding-${key}`)).toBeInViewport({ ratio: 0.9 });
+    await page.getByTestId('onboarding-next').click();
+  }
+  await expect(page.getByTestId('onboarding-step4')).toBeInViewport({ ratio: 0.9 });
   await page.getByTestId('onboarding-flag-en').click();
   await page.getByTestId('onboarding-done').click();
 }
@@ -285,8 +290,10 @@ const editProfile: Road = {
         break;
       }
       case 'expiredRefresh':
-        // Refused twice over: the backend's message; the session is left to the order screens.
-        await kept('Please sign in again');
+        // Refused twice over: the forced logout, the sign-in stack with the one message, no session kept.
+        await expect(page.getByTestId('login-button').locator('visible=true')).toBeVisible();
+        await expect(page.getByText('Please sign in again')).toBeVisible();
+        expect(await page.evaluate(() => Object.keys(sessionStorage).filter((k) => k.startsWith('secure:')))).toEqual([]);
         break;
       case 'dropped':
         await kept('Something went wrong, please try again');

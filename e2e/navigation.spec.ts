@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { encryptURI } from '../src/utils/cipher';
-import { demo, expect, screenshot, seedKeyValue, seedSession, test } from './demo';
+import { APP_ORIGIN, demo, expect, screenshot, seedKeyValue, seedSession, test } from './demo';
 
 // The demo build's cipher keys (env/demo.env).
 const RES_KEY = 'demo-resid-7f3a9c';
@@ -136,12 +136,12 @@ test.describe('links land on their screen with the right screen beneath', () => 
   for (const path of ['//main', '/restaurant/%E0%A4', '/restaurant/%2e%2e%2f%2e%2e%2fpackage.json', '/%2e%2e/%2e%2e/etc/passwd']) {
     test(`a malformed address lands on home: ${path}`, async ({ page }) => {
       await seedKeyValue(page, ENGLISH);
-      const reply = await page.goto(`http://localhost:8081${path}`);
+      const reply = await page.goto(`${APP_ORIGIN}${path}`);
       expect(reply?.status()).toBe(200);
       expect(await reply?.text()).toContain('<div id="root"');
       await expect(page.locator('#splash')).toBeHidden();
       await expect(visible(page, 'home')).toBeVisible();
-      expect(new URL(page.url()).host).toBe('localhost:8081');
+      expect(new URL(page.url()).origin).toBe(APP_ORIGIN);
     });
   }
 });

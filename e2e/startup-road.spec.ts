@@ -25,12 +25,12 @@ async function onboard(page: Page, code: 'la' | 'en' | 'ch', shots?: string) {
   await expect(slide(page, 'step4')).toBeInViewport({ ratio: 0.9 });
   await expect(page.getByText('Select the language')).toBeInViewport();
   await expect(page.getByTestId('onboarding-next')).toHaveCount(0);
-  await expect(page.getByTestId('onboarding-flag-la')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('onboarding-flag-la')).toHaveAttribute('aria-checked', 'true');
   if (shots) await screenshot(page, `${shots}-4-language-lao`);
   if (code !== 'la') {
     await page.getByTestId(`onboarding-flag-${code}`).click();
-    await expect(page.getByTestId(`onboarding-flag-${code}`)).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('onboarding-flag-la')).not.toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId(`onboarding-flag-${code}`)).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('onboarding-flag-la')).not.toHaveAttribute('aria-checked', 'true');
     if (shots) await screenshot(page, `${shots}-5-language-${code}`);
   }
   await page.getByTestId('onboarding-done').click();

@@ -35,9 +35,11 @@ async function openOnboardingIn(page: Page, code: keyof typeof LANGS) {
   await expect(page.getByTestId('onboarding')).toBeVisible();
   await expect(page.locator('#splash')).toBeHidden();
   // Walk the slides to the language choice, each page turn to its end.
-  for (const step of ['step2', 'step3', 'step4']) {
+  // A tap while the slides still move is lost: each waits for its slide to stand still.
+  for (const [from, to] of [['step1', 'step2'], ['step2', 'step3'], ['step3', 'step4']]) {
+    await expect(page.getByTestId(`onboarding-${from}`)).toBeInViewport({ ratio: 1 });
     await page.getByTestId('onboarding-next').click();
-    await expect(page.getByTestId(`onboarding-${step}`)).toBeInViewport({ ratio: 1 });
+    await expect(page.getByTestId(`onboarding-${to}`)).toBeInViewport({ ratio: 1 });
   }
   await expect(page.getByText(t(code, 'confirm'), { exact: true })).toBeVisible();
   await expect(page.getByTestId('dialog-host')).toBeHidden();

@@ -5,7 +5,7 @@ import { Text } from '../../../components/Text';
 import { language } from '../../../i18n';
 import { Colors } from '../../../theme';
 import { numberComma } from '../../../utils/numberComma';
-import type { CouponResult, FeeSummaryDelivery } from './types';
+import type { CouponResult, FeeSummaryDelivery, ParcelFeeQuote } from './types';
 
 export interface TotalPriceProps {
   /** Nothing is shown without a quote. */
@@ -19,7 +19,8 @@ export interface TotalPriceProps {
 /** An amount with thousands commas and the kip sign. */
 export const kip = (value: number | string | null | undefined) => `${numberComma(value ?? 0)} ${language.text('currency_kip')}`;
 
-function Row({ label, value, small, testID }: { label: string; value: string; small?: boolean; testID: string }) {
+/** One labelled amount of a fee card; small rows are the grey terms under the fee. */
+export function FeeRow({ label, value, small, testID }: { label: string; value: string; small?: boolean; testID: string }) {
   return (
     <View style={[styles.row, small && styles.smallRow]} testID={testID}>
       <Text fontSize={small ? 'xs' : 'sm'} color={small ? Colors.GREY900 : Colors.BLACK} style={styles.label}>
@@ -32,6 +33,68 @@ function Row({ label, value, small, testID }: { label: string; value: string; sm
   );
 }
 
+/** The ride's terms: the base fare and the price per km beyond the first (when it has one), the distance and the time. */
+export function RideTerms({ delivery, testIDPrefix }: { delivery: ParcelFeeQuote; testIDPrefix: string }) {
+  const km = language.text('km');
+  const perKm = Number(delivery.deliveryfee_per_km ?? 0);
+  return (
+    <View style={styles.details}>
+      {perKm !== 0 && !Number.isNaN(perKm) ? (
+        <>
+          <FeeRow small label={language.text('summary_base_fare')} value={kip(delivery.base_fare)} testID={`${testIDPrefix}-base-fare`} />
+          <FeeRow
+            small
+            label={`${language.text('summary_duration_morethan_onekm')} >1 ${km}`}
+            value={`${numberComma(perKm)} ${language.text('currency_kip')}/${km}`}
+            testID={`${testIDPrefix}-per-km`}
+          />
+        </>
+      ) : null}
+      <FeeRow small label={language.text('summary_all_distance')} value={`${delivery.distance ?? 0} ${km}`} testID={`${testIDPrefix}-distance`} />
+      <FeeRow small label={language.text('shipping_avg')} value={delivery.duration ?? ''} testID={`${testIDPrefix}-duration`} />
+    </View>
+  );
+}
+
+/** The total of a fee card: struck through under a coupon, with the discounted total below it. */
+export function FinalTotal({
+  total,
+  discounted,
+  testID,
+  discountedTestID,
+}: {
+  total: string;
+  /** Null without a coupon in use. */
+  discounted: string | null;
+  testID: string;
+  discountedTestID: string;
+}) {
+  const struck = discounted !== null;
+  return (
+    <>
+      <View style={styles.totalRow}>
+        <Text type="bold" fontSize="md" style={styles.label}>
+          {language.text('summary_final_price')}
+        </Text>
+        <Text
+          type="bold"
+          fontSize={struck ? 'sm' : 'xl'}
+          color={struck ? Colors.GREY600 : Colors.PARVELA}
+          style={struck ? styles.struck : undefined}
+          testID={testID}
+        >
+          {total}
+        </Text>
+      </View>
+      {struck ? (
+        <Text type="bold" fontSize="xl" color={Colors.PARVELA} style={styles.discounted} testID={discountedTestID}>
+          {discounted}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
 /**
  * The fee card of the parcel forms: the service fee, cash on delivery, the
  * per-km terms, distance and time, and the total, struck through under a
@@ -39,8 +102,6 @@ function Row({ label, value, small, testID }: { label: string; value: string; sm
  */
 export function TotalPrice({ delivery, isLoading = false, isCouponUsing = false, couponDetail }: TotalPriceProps) {
   if (!delivery) return null;
-  const km = language.text('km');
-  const perKm = Number(delivery.deliveryfee_per_km ?? 0);
   return (
     <View style={styles.card} testID="total-price">
       <View style={styles.head}>
@@ -51,49 +112,22 @@ export function TotalPrice({ delivery, isLoading = false, isCouponUsing = false,
         {isLoading ? <ActivityIndicator size="large" color={Colors.PARVELA} testID="total-price-loading" /> : null}
       </View>
       <View style={styles.line} />
-      <Row label={language.text('summary_total_deliveryfee_shop')} value={kip(delivery.delivery_fee)} testID="total-fee" />
+      <FeeRow label={language.text('summary_total_deliveryfee_shop')} value={kip(delivery.delivery_fee)} testID="total-fee" />
       {delivery.isCod ? (
-        <Row
+        <FeeRow
           label={language.text('express_cod_fee')}
           value={`${numberComma(delivery.codPrice) ?? ''} ${String(delivery.crr).toUpperCase()}`}
           testID="total-cod"
         />
       ) : null}
-      <View style={styles.details}>
-        {perKm !== 0 && !Number.isNaN(perKm) ? (
-          <>
-            <Row small label={language.text('summary_base_fare')} value={kip(delivery.base_fare)} testID="total-base-fare" />
-            <Row
-              small
-              label={`${language.text('summary_duration_morethan_onekm')} >1 ${km}`}
-              value={`${numberComma(perKm)} ${language.text('currency_kip')}/${km}`}
-              testID="total-per-km"
-            />
-          </>
-        ) : null}
-        <Row small label={language.text('summary_all_distance')} value={`${delivery.distance ?? 0} ${km}`} testID="total-distance" />
-        <Row small label={language.text('shipping_avg')} value={delivery.duration ?? ''} testID="total-duration" />
-      </View>
+      <RideTerms delivery={delivery} testIDPrefix="total" />
       <View style={styles.line} />
-      <View style={styles.totalRow}>
-        <Text type="bold" fontSize="md" style={styles.label}>
-          {language.text('summary_final_price')}
-        </Text>
-        <Text
-          type="bold"
-          fontSize={isCouponUsing ? 'sm' : 'xl'}
-          color={isCouponUsing ? Colors.GREY600 : Colors.PARVELA}
-          style={isCouponUsing ? styles.struck : undefined}
-          testID="total-final"
-        >
-          {kip(delivery.delivery_fee)}
-        </Text>
-      </View>
-      {isCouponUsing ? (
-        <Text type="bold" fontSize="xl" color={Colors.PARVELA} style={styles.discounted} testID="total-discounted">
-          {kip(couponDetail?.delivery_fee_discounted)}
-        </Text>
-      ) : null}
+      <FinalTotal
+        total={kip(delivery.delivery_fee)}
+        discounted={isCouponUsing ? kip(couponDetail?.delivery_fee_discounted) : null}
+        testID="total-final"
+        discountedTestID="total-discounted"
+      />
     </View>
   );
 }
