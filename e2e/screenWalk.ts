@@ -38,9 +38,18 @@ interface Violation {
 export async function expectNoSeriousViolations(page: Page, screen: string, soft = false) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
   const violations = await page.evaluate(async () => {
-    const run = (window as unknown as { axe: { run: (ctx: Document) => Promise<{ violations: { id: string; impact: string | null; nodes: { html: string }[] }[] }> } }).axe.run;
-    const result = await run(document);
-    return result.violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.slice(0, 3).map((n) => n.html.slice(0, 160)) }));
+    type Result = { violations: { id: string; impact: string | null; nodes: { html: string; element?: Element }[] }[] };
+    const run = (window as unknown as { axe: { run: (ctx: Document, options: object) => Promise<Result> } }).axe.run;
+    const result = await run(document, { elementRef: true });
+    // Each node by the nearest test id above it, its role and the start of its name: enough to find its component.
+    const describe = (n: { html: string; element?: Element }) => {
+      const el = n.element;
+      if (!el) return n.html.slice(0, 160);
+      const owner = el.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+      const name = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 40);
+      return `${owner} <${el.tagName.toLowerCase()}${el.getAttribute('role') ? ` role=${el.getAttribute('role')}` : ''}> "${name}"`;
+    };
+    return result.violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.slice(0, 3).map(describe) }));
   });
   const contrast = violations.filter((v: Violation) => v.id === 'color-contrast');
   if (contrast.length > 0) {
