@@ -16,6 +16,8 @@ export interface GModalProps {
   height?: number;
   /** The dialog's content; it draws its own card. */
   children?: ReactNode;
+  /** The dialog's name, as a screen reader announces it. */
+  label: string;
 }
 
 /** Top edge that centres content `height` high in the window read at start. */
@@ -31,6 +33,7 @@ function GModalView({
   transparent = true,
   height = 100,
   children,
+  label,
 }: GModalProps) {
   return (
     <Modal
@@ -39,6 +42,7 @@ function GModalView({
       transparent={transparent}
       statusBarTranslucent
       onRequestClose={() => onClose?.()}
+      aria-label={label}
     >
       <Pressable
         style={styles.overlay}

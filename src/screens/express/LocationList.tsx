@@ -38,7 +38,7 @@ function LocationLoading() {
 
 function Row({ icon, title, detail, onPress, testID }: { icon: ReactNode; title: string; detail?: string; onPress: () => void; testID: string }) {
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={title} testID={testID}>
+    <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button" testID={testID}>
       <View style={styles.rowIcon}>{icon}</View>
       <View style={styles.rowText}>
         <Text type="bold" fontSize="md" numberOfLines={1}>

@@ -76,7 +76,6 @@ export default function SearchMap({ navigation }: Props) {
             onPress={() => choose(item)}
             disabled={choosing}
             accessibilityRole="button"
-            accessibilityLabel={item.main_text}
             testID="search-map-place"
           >
             <Ionicons name="location-sharp" size={22} color={Colors.PARVELA} />

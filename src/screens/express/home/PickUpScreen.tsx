@@ -36,7 +36,6 @@ export function PickUpScreen() {
     <TouchableOpacity
       onPress={() => navigate('LocationListScreen')}
       accessibilityRole="button"
-      accessibilityLabel={`${language.text('sender_point')}: ${first}`}
       testID="pickup-card"
     >
       <LinearGradient colors={[Colors.PARVELA400, Colors.PARVELA200, Colors.PARVELA100]} style={styles.card}>

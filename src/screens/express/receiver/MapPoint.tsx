@@ -34,7 +34,6 @@ function Choice({ tint, icon, text, label, onPress, testID }: ChoiceProps) {
       style={[styles.choice, { borderColor: tint, backgroundColor: `${tint}1f` }]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID={testID}
     >
       <FontAwesome5 name={icon} size={35} color={tint} />

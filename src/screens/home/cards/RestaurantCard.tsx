@@ -165,7 +165,6 @@ function RestaurantCardView({ item, avgDeliveryTime, disabled, onClickCard, isSh
         disabled={disabled}
         onPress={onClickCard(item)}
         accessibilityRole="button"
-        accessibilityLabel={item.res_name}
         accessibilityState={{ disabled: !!disabled }}
         testID={`restaurant-card-${item._id}`}
       >

@@ -39,9 +39,8 @@ export function CodeRow({ code, button, onPress, testID }: Props) {
           onPress={button.pressable ? onPress : ignore}
           activeOpacity={button.pressable ? 0.2 : 1}
           style={[styles.status, { backgroundColor: button.background }]}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          accessibilityState={{ disabled: !button.pressable }}
+          // Inside the card's button: read as part of the card, not a control of its own.
+          accessible={false}
           testID={`${testID}-status`}
         >
           <Text type="bold" fontSize="xs" color={Colors.WHITE} numberOfLines={1}>

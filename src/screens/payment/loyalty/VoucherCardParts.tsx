@@ -49,7 +49,6 @@ export function VoucherCardShell({ item, height, onPress, onInfo, infoLabel, tes
           onPress={onPress}
           style={[styles.card, shadow, { height }]}
           accessibilityRole="button"
-          accessibilityLabel={item.name}
           testID={testID}
         >
           {body}
