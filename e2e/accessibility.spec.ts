@@ -345,8 +345,8 @@ const WALKS: Walk[] = [
     },
   },
   {
-    title: 'account: home, the drawer, language, questions, settings; signed out, the sign-in',
-    routes: ['HomeScreen', 'LanguageScreen', 'FAQScreen', 'SettingScreen', 'LoginSignupScreen'],
+    title: 'account: home, the drawer, language, questions, settings',
+    routes: ['HomeScreen', 'LanguageScreen', 'FAQScreen', 'SettingScreen'],
     async run(page, lang) {
       await openAs(page, lang, ['/', 'HomeScreen'], { customer: CUSTOMER });
       await expect(shown(page, 'recent-orders')).toBeVisible();
@@ -365,6 +365,19 @@ const WALKS: Walk[] = [
       await page.getByTestId('drawer-content').getByTestId('drawer-settings').click();
       await expect(shown(page, 'setting-screen')).toBeVisible();
       await checkScreen(page, lang, 'settings');
+    },
+  },
+  {
+    title: 'signed out: the sign-in',
+    routes: ['LoginSignupScreen'],
+    async run(page, lang) {
+      await seedKeyValue(page, settled(lang));
+      await goTo(page, '/', 'HomeScreen');
+      await expect(page.locator('#splash')).toBeHidden();
+      await shown(page, 'drawer-button').click();
+      await page.getByTestId('drawer-content').getByTestId('drawer-sign-in').click();
+      await expect(shown(page, 'login-button')).toBeVisible();
+      await checkScreen(page, lang, 'sign-in');
     },
   },
 ];

@@ -51,7 +51,7 @@ describe('GModal', () => {
   it('defaults to a transparent fade modal, hidden', () => {
     render(<GModal label="Note"><RNText>hello</RNText></GModal>);
     const modal = screen.UNSAFE_getByType(Modal);
-    expect(modal.props).toMatchObject({ visible: false, animationType: 'fade', transparent: true });
+    expect(modal.props).toMatchObject({ visible: false, animationType: 'fade', transparent: true, 'aria-label': 'Note' });
   });
 });
 
