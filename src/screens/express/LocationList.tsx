@@ -41,7 +41,7 @@ function Row({ icon, title, detail, onPress, testID }: { icon: ReactNode; title:
     <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button" testID={testID}>
       <View style={styles.rowIcon}>{icon}</View>
       <View style={styles.rowText}>
-        <Text type="bold" fontSize="md" numberOfLines={1}>
+        <Text type="bold" fontSize="md" numberOfLines={1} testID={`${testID}-title`}>
           {title}
         </Text>
         {detail !== undefined ? (

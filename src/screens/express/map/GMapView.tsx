@@ -160,7 +160,7 @@ export function GMapView({ onConfirm, loading = false }: GMapViewProps) {
         accessibilityState={{ disabled, busy: loading }}
         testID="gmap-confirm"
       >
-        {loading ? <ActivityIndicator size="small" color={Colors.WHITE} style={styles.spinner} aria-hidden testID="gmap-confirm-loading" /> : null}
+        {loading ? <ActivityIndicator size="small" color={Colors.WHITE} style={styles.spinner} accessibilityLabel={language.text('loading')} testID="gmap-confirm-loading" /> : null}
         <Text type="bold" fontSize={isIphoneX ? 'xl' : 'lg'} color={Colors.WHITE}>
           {language.text('pmap_confirm')}
         </Text>

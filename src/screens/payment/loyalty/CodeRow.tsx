@@ -41,6 +41,7 @@ export function CodeRow({ code, button, onPress, testID }: Props) {
           style={[styles.status, { backgroundColor: button.background }]}
           // Inside the card's button: read as part of the card, not a control of its own.
           accessible={false}
+          accessibilityState={{ disabled: !button.pressable }}
           testID={`${testID}-status`}
         >
           <Text type="bold" fontSize="xs" color={Colors.WHITE} numberOfLines={1}>
