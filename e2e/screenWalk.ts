@@ -19,7 +19,7 @@ export const TEXTS: Record<Lang, Record<string, string>> = { la, ch };
 
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 // Icon-font glyphs live in the private use area: they must never reach a name.
-const ICON_GLYPH = /[\uE000-\uF8FF]/;
+const ICON_GLYPH = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/u;
 
 export const settled = (lang: string) => ({ '@_isBoardingShow': 'true', '@_isLangSelected': 'true', '@_lang': lang });
 export const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
@@ -191,7 +191,8 @@ export interface ScreenProblems {
 export async function screenProblems(page: Page, lang: Lang): Promise<ScreenProblems> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   return page.evaluate((english) => {
-    const ICON = /[\uE000-\uF8FF]/u;
+    // Both private use areas: some icon fonts draw from the supplementary one.
+    const ICON = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/u;
     const englishOnly = new Set(english);
     const vw = innerWidth;
     const vh = innerHeight;
@@ -270,7 +271,7 @@ export async function screenProblems(page: Page, lang: Lang): Promise<ScreenProb
       const family = style.fontFamily;
       const first = family.split(',')[0].trim().replace(/^["']|["']$/g, '');
       if (!document.fonts.check(`${style.fontWeight} 16px "${first}"`)) fonts.add(first);
-      const text = (el.textContent ?? '').replace(/[\s\uE000-\uF8FF]/gu, '');
+      const text = (el.textContent ?? '').replace(/[\s\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu, '');
       const key = `${style.fontWeight} 24px ${family}`;
       const set = chars.get(key) ?? new Set<string>();
       for (const c of Array.from(text)) set.add(c);

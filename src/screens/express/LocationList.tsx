@@ -50,7 +50,7 @@ function Row({ icon, title, detail, onPress, testID }: { icon: ReactNode; title:
           </Text>
         ) : null}
       </View>
-      <MaterialIcons name="keyboard-arrow-right" size={24} color={Colors.PARVELA} />
+      <MaterialIcons name="keyboard-arrow-right" size={24} color={Colors.PARVELA} aria-hidden />
     </TouchableOpacity>
   );
 }
@@ -132,14 +132,14 @@ export default function LocationList({ navigation }: Props) {
             />
             <View style={styles.fixedRows}>
               <Row
-                icon={<MaterialIcons name="my-location" size={isIphoneX ? 30 : 25} color={Colors.PARVELA} />}
+                icon={<MaterialIcons name="my-location" size={isIphoneX ? 30 : 25} color={Colors.PARVELA} aria-hidden />}
                 title={language.text('current_location')}
                 onPress={() => choose(null)}
                 testID="location-current"
               />
               <View style={styles.gap} />
               <Row
-                icon={<FontAwesome5 name="map-marked-alt" size={24} color={Colors.PARVELA} />}
+                icon={<FontAwesome5 name="map-marked-alt" size={24} color={Colors.PARVELA} aria-hidden />}
                 title={language.text('location_add_place')}
                 onPress={() => navigation.navigate('SelectMapScreen')}
                 testID="location-add"
@@ -149,7 +149,7 @@ export default function LocationList({ navigation }: Props) {
         }
         ListEmptyComponent={
           <View style={styles.empty} testID="location-empty">
-            <FontAwesome5 name="clipboard-list" size={120} color="#ffcb5c" />
+            <FontAwesome5 name="clipboard-list" size={120} color="#ffcb5c" aria-hidden />
             <Text fontSize="md" style={styles.emptyText}>
               {language.text('empty')}
             </Text>

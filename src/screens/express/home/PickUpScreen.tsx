@@ -51,7 +51,7 @@ export function PickUpScreen() {
           <Text type="bold" fontSize="sm" color={Colors.PARVELA800} numberOfLines={1} style={styles.boxText}>
             {language.text('sender_point')}
           </Text>
-          <Ionicons name="chevron-forward" size={18} color={Colors.PARVELA800} />
+          <Ionicons name="chevron-forward" size={18} color={Colors.PARVELA800} aria-hidden />
         </View>
       </LinearGradient>
     </TouchableOpacity>

@@ -36,7 +36,7 @@ function Choice({ tint, icon, text, label, onPress, testID }: ChoiceProps) {
       accessibilityRole="button"
       testID={testID}
     >
-      <FontAwesome5 name={icon} size={35} color={tint} />
+      <FontAwesome5 name={icon} size={35} color={tint} aria-hidden />
       <Text fontSize="xs" style={styles.choiceText}>
         {text}
       </Text>
@@ -82,7 +82,7 @@ function SmallButton({ tint, icon, label, onPress, testID }: Omit<ChoiceProps, '
       accessibilityLabel={label}
       testID={testID}
     >
-      <FontAwesome5 name={icon} size={35} color={tint} />
+      <FontAwesome5 name={icon} size={35} color={tint} aria-hidden />
     </TouchableOpacity>
   );
 }
@@ -158,7 +158,7 @@ export function MapPoint() {
   return (
     <View style={styles.row} testID="receiver-point">
       <View style={styles.mark}>
-        <FontAwesome5 name="map-marker-alt" size={24} color={Colors.PARVELA} />
+        <FontAwesome5 name="map-marker-alt" size={24} color={Colors.PARVELA} aria-hidden />
         <Text color="red" style={styles.star}>
           *
         </Text>

@@ -67,7 +67,7 @@ function CardOrderHistoryView({ item, onClickCard }: CardOrderHistoryProps) {
           {name}
         </Text>
         <View style={styles.place}>
-          <FontAwesome5 name="map-marker-alt" size={14} color={Colors.SHOP} />
+          <FontAwesome5 name="map-marker-alt" size={14} color={Colors.SHOP} aria-hidden />
           <Text fontSize="xs" color={Colors.GREY900} numberOfLines={1} style={styles.placeText} testID="history-place">
             {historyPlaceOf(item)}
           </Text>

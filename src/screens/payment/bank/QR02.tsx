@@ -52,7 +52,6 @@ function QR02View({ code, waiting = true, handlePress }: QR02Props) {
         onPress={handlePress}
         style={styles.bankButton}
         accessibilityRole="button"
-        accessibilityLabel={language.text('payment_open_bcel')}
         testID="bank-open-app"
       >
         <BcelLogo width={30} height={30} aria-hidden />

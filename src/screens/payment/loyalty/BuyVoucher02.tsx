@@ -46,7 +46,7 @@ function BuyVoucherView({ item, onClickBuy, onClickInfo }: Props) {
             {`${language.text('voucher_available')} ${d2M2y4Dot(item.end_date)}`}
           </Text>
           {/* The card's own action: part of the card's name, not a control inside it. */}
-          <TouchableOpacity onPress={buy} style={styles.button} accessible={false} testID={`${testID}-buy`}
+          <TouchableOpacity onPress={buy} style={styles.button} accessible={false} focusable={false} testID={`${testID}-buy`}
           >
             <Text type="bold" fontSize="sm" color={Colors.WHITE}>
               {language.text('coupon_buy')}

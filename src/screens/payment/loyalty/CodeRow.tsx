@@ -41,6 +41,7 @@ export function CodeRow({ code, button, onPress, testID }: Props) {
           style={[styles.status, { backgroundColor: button.background }]}
           // Inside the card's button: read as part of the card, not a control of its own.
           accessible={false}
+          focusable={false}
           accessibilityState={{ disabled: !button.pressable }}
           testID={`${testID}-status`}
         >

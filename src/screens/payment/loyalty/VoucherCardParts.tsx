@@ -73,7 +73,7 @@ export function VoucherCardShell({ item, height, onPress, onInfo, infoLabel, tes
           hitSlop={8}
           testID={`${testID}-info`}
         >
-          <Ionicons name="information-circle" size={26} color={Colors.WHITE} />
+          <Ionicons name="information-circle" size={26} color={Colors.WHITE} aria-hidden />
         </TouchableOpacity>
       ) : null}
     </View>

@@ -21,7 +21,6 @@ export function ShopCartBar({ total, lineCount, onPress }: ShopCartBarProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={`${language.text('resadd_check_cart')}, ${kip(total)}`}
       testID="shop-cart-bar"
     >
       <Text type="bold" fontSize="md" color={Colors.WHITE} testID="shop-cart-bar-total">
@@ -31,7 +30,7 @@ export function ShopCartBar({ total, lineCount, onPress }: ShopCartBarProps) {
         {language.text('resadd_check_cart')}
       </Text>
       <View>
-        <Ionicons name="cart" size={28} color={Colors.WHITE} />
+        <Ionicons name="cart" size={28} color={Colors.WHITE} aria-hidden />
         <View style={styles.badge}>
           <Text type="bold" fontSize="xxs" color={Colors.WHITE} testID="shop-cart-bar-count">
             {lineCount}
