@@ -7,8 +7,8 @@
  */
 import type { Page } from '@playwright/test';
 
-import { encryptURI } from '../src/utils/cipher';
-import { DEMO, demo, expect, screenshot, seedKeyValue, seedSession, test } from './demo';
+import { atMorning, FOOD_CART, PHO_LINK, paymentMethods } from './commerceRoads';
+import { demo, expect, screenshot, seedKeyValue, seedSession, test } from './demo';
 import {
   back,
   checkScreen,
@@ -30,40 +30,11 @@ import {
 import { routesWalkedBy, type ScreenRoute } from './walkedRoutes';
 
 const VIENTIANE = { latitude: 17.9757, longitude: 102.6331 };
-// The demo build's cipher key of restaurant ids (env/demo.env).
-const RES_KEY = 'demo-resid-7f3a9c';
-const PHO = 'res_pho_02';
-const PHO_LINK = `/restaurant/${encryptURI(PHO, RES_KEY)}/20`;
 const STALL = 'shop_thongkhankham_01';
 /** Souksavanh: coins, vouchers, saved places and orders of every service, open and finished. */
 const CUSTOMER = 'cus_6501a1';
 /** Noy has no open shop order: the shop checkout is hers to reach. */
 const SHOP_CUSTOMER = 'cus_6501b2';
-
-const CART = {
-  cus_id: CUSTOMER,
-  or_status: 'Not order',
-  restaurant: [{ res_id: PHO, res_name: 'ເຝີ ຊີ້ນງົວ ສີສະຫວາດ · Pho Sisavath', res_img: 'res-res_pho_02.png', res_location: [], res_address: '' }],
-  item: [
-    {
-      pd_id: 'pd_res_pho_02_springroll',
-      pd_img: 'dish-springroll.png',
-      pd_name: 'ຍໍຈືນ · Spring rolls',
-      pd_price: '15000',
-      detail: '',
-      size: 'M',
-      size_content: 'Medium',
-      quantity: 2,
-      topping: [{ oneChoice: [], multiChoice: [] }],
-    },
-  ],
-  receiver: [{ re_name: 'Souksavanh Phommachanh', re_phone: '55512345', address: '', location: [{ latitude: '', longitude: '' }] }],
-};
-
-async function control(path: string, body: unknown) {
-  const res = await fetch(`${DEMO}/__control/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  if (!res.ok) throw new Error(`control ${path}: ${res.status}`);
-}
 
 const closeSheet = (page: Page) => page.locator('[data-testid^="sheet-"][data-testid$="-backdrop"]').last().click({ position: { x: 20, y: 20 } });
 
@@ -93,7 +64,7 @@ const WALKS: Walk[] = [
     title: 'food: home, category, search, restaurant, product sheet, checkout, map, vouchers, voucher shop, payment',
     routes: ['MainFoodScreen', 'CategoryListScreen', 'SearchRestaurantScreen', 'RestaurantScreen', 'PlaceOrderFoodScreen', 'MapViewScreen', 'LoyaltyListScreen', 'BcelScreen'],
     async run(page, lang) {
-      await openAs(page, lang, ['/food', 'MainFoodScreen'], { customer: CUSTOMER, cart: CART });
+      await openAs(page, lang, ['/food', 'MainFoodScreen'], { customer: CUSTOMER, cart: FOOD_CART });
       await expect(shown(page, 'food-home').getByTestId('must-try')).toBeVisible();
       await checkScreen(page, lang, 'food-home');
 
@@ -147,8 +118,8 @@ const WALKS: Walk[] = [
     title: 'a cash food order: it lands on the food orders in progress',
     routes: ['MyOrderScreen'],
     async run(page, lang) {
-      await control('payment-methods', { scenario: 'cash' });
-      await openAs(page, lang, [PHO_LINK, 'RestaurantScreen'], { customer: CUSTOMER, cart: CART });
+      await paymentMethods('cash');
+      await openAs(page, lang, [PHO_LINK, 'RestaurantScreen'], { customer: CUSTOMER, cart: FOOD_CART });
       await page.getByTestId('cart-bar').click();
       await shown(page, 'order-button').click();
       await expect(shown(page, 'orders-in-progress').getByTestId(/^order-card-/).first()).toBeVisible();
@@ -159,10 +130,7 @@ const WALKS: Walk[] = [
     title: 'shop: home, a category, the shop orders, search, shop, product sheet, a shelf, cart, checkout',
     routes: ['MainShopScreen', 'ShopInCategoryScreen', 'MyOrderShopScreen', 'SearchShopScreen', 'ShopScreen', 'ProductInCategoryScreen', 'ShopCartScreen', 'PlaceOrderShopScreen'],
     async run(page, lang) {
-      // A weekday morning, while the stall is open.
-      const morning = '2026-05-14T10:10:00+07:00';
-      await control('shop/clock', { now: morning });
-      await page.clock.setFixedTime(new Date(morning));
+      await atMorning(page);
       await openAs(page, lang, ['/mainshop', 'MainShopScreen'], { customer: SHOP_CUSTOMER });
       await expect(shown(page, 'main-shop-categories')).toBeVisible();
       await checkScreen(page, lang, 'shop-home');

@@ -6,26 +6,10 @@
  * The type makes a screen added to a route table without an entry here a
  * compile error; each walk checks that it showed its screens.
  */
-import type {
-  AuthStackParamList,
-  FAQStackParamList,
-  HistoryStackParamList,
-  HomeStackParamList,
-  LanguageStackParamList,
-  LocationStackParamList,
-  LoyaltyStackParamList,
-  SettingsStackParamList,
-} from '../src/navigation/types';
+import type { AppRouteName, DrawerParamList, RootStackParamList } from '../src/navigation/types';
 
-export type ScreenRoute =
-  | keyof HomeStackParamList
-  | keyof LoyaltyStackParamList
-  | keyof HistoryStackParamList
-  | keyof LocationStackParamList
-  | keyof LanguageStackParamList
-  | keyof FAQStackParamList
-  | keyof AuthStackParamList
-  | keyof SettingsStackParamList;
+/** The screens: every route but the navigators' own. */
+export type ScreenRoute = Exclude<AppRouteName, keyof RootStackParamList | keyof DrawerParamList>;
 
 export type Walker = 'browser' | 'jest';
 /** The walks that show a screen, or why none can. */
