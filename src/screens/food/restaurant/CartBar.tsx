@@ -20,7 +20,6 @@ export function CartBar({ total, count, onPress }: Props) {
       onPress={onPress}
       style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={`${language.text('resadd_check_cart')}, ${total} ${language.text('currency_kip')}`}
       testID="cart-bar"
     >
       <Text type="bold" fontSize="md" color={Colors.WHITE} testID="cart-bar-total">
@@ -30,7 +29,7 @@ export function CartBar({ total, count, onPress }: Props) {
         {language.text('resadd_check_cart')}
       </Text>
       <View>
-        <Ionicons name="cart" size={26} color={Colors.WHITE} />
+        <Ionicons name="cart" size={26} color={Colors.WHITE} aria-hidden />
         <View style={styles.badge}>
           <Text type="bold" fontSize="xxs" color={Colors.PARVELA800} testID="cart-bar-count">
             {String(count)}
