@@ -313,8 +313,8 @@ const WALKS: Walk[] = [
     },
   },
   {
-    title: 'account: home, the drawer, language, questions, settings',
-    routes: ['HomeScreen', 'LanguageScreen', 'FAQScreen', 'SettingScreen'],
+    title: 'account: home, the drawer, language, questions, settings, the legal texts, the profile form, the deactivation',
+    routes: ['HomeScreen', 'LanguageScreen', 'FAQScreen', 'SettingScreen', 'TermsScreen', 'PrivacyPolicyScreen', 'EditUserScreen', 'DeactiveScreen'],
     async run(page, lang) {
       await openAs(page, lang, ['/', 'HomeScreen'], { customer: CUSTOMER });
       await expect(shown(page, 'recent-orders')).toBeVisible();
@@ -333,11 +333,23 @@ const WALKS: Walk[] = [
       await page.getByTestId('drawer-content').getByTestId('drawer-settings').click();
       await expect(shown(page, 'setting-screen')).toBeVisible();
       await checkScreen(page, lang, 'settings');
+      for (const [button, screen, name] of [
+        ['setting-terms', 'terms', 'terms'],
+        ['setting-privacy', 'privacy-policy', 'privacy'],
+        ['setting-edit', 'edit-firstname', 'profile-edit'],
+        ['setting-deactivate', 'deactive-screen', 'deactivate'],
+      ]) {
+        await shown(page, button).click();
+        await expect(shown(page, screen)).toBeVisible();
+        await checkScreen(page, lang, name);
+        await back(page);
+        await expect(shown(page, 'setting-screen')).toBeVisible();
+      }
     },
   },
   {
-    title: 'signed out: the sign-in',
-    routes: ['LoginSignupScreen'],
+    title: 'signed out: the sign-in and the first sign-up steps',
+    routes: ['LoginSignupScreen', 'StepOneScreen', 'StepTwoScreen'],
     async run(page, lang) {
       await seedKeyValue(page, settled(lang));
       await goTo(page, '/', 'HomeScreen');
@@ -346,6 +358,14 @@ const WALKS: Walk[] = [
       await page.getByTestId('drawer-content').getByTestId('drawer-sign-in').click();
       await expect(shown(page, 'login-button')).toBeVisible();
       await checkScreen(page, lang, 'sign-in');
+      await shown(page, 'create-account').click();
+      await expect(shown(page, 'firstname')).toBeVisible();
+      await checkScreen(page, lang, 'sign-up-names');
+      await shown(page, 'firstname').fill('ນ້ອຍ');
+      await shown(page, 'lastname').fill('ສີສຸພັນ');
+      await shown(page, 'step-next').click();
+      await expect(shown(page, 'month-button')).toBeVisible();
+      await checkScreen(page, lang, 'sign-up-details');
     },
   },
 ];

@@ -73,10 +73,10 @@ export const WALKED_ROUTES = {
   ChangePasswordScreen: JEST,
   StepThreeScreen: JEST,
   SettingScreen: BOTH,
-  TermsScreen: JEST,
+  TermsScreen: BOTH,
   PrivacyPolicyScreen: BOTH,
-  EditUserScreen: JEST,
-  DeactiveScreen: JEST,
+  EditUserScreen: BOTH,
+  DeactiveScreen: BOTH,
 } as const satisfies Record<ScreenRoute, Walked>;
 
 /** The screens a walk must show, sorted. */
