@@ -180,7 +180,7 @@ function RestaurantCardView({ item, avgDeliveryTime, disabled, onClickCard, isSh
           </View>
         ) : null}
         <View style={styles.info}>
-          <Text type="bold" fontSize={look.nameSize} numberOfLines={1}>
+          <Text type="bold" fontSize={look.nameSize} numberOfLines={1} testID={`restaurant-name-${item._id}`}>
             {item.res_name}
           </Text>
           <View style={styles.line}>
