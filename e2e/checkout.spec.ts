@@ -1,52 +1,16 @@
 import type { Page } from '@playwright/test';
 
+import { CART_CUSTOMER, meatballPho, PHO, PHO_NAME, phoCart, springRolls } from '../fixtures/foodCart';
 import { encryptURI } from '../src/utils/cipher';
 import { demo, expect, screenshot, seedKeyValue, seedSession, test } from './demo';
 
 // The demo build's cipher key of restaurant ids (env/demo.env).
 const RES_KEY = 'demo-resid-7f3a9c';
-const CUSTOMER = 'cus_6501a1';
 const THAT_LUANG = { latitude: 17.9757, longitude: 102.6331 };
 const ENGLISH = { '@_isBoardingShow': 'true', '@_isLangSelected': 'true', '@_lang': 'en' };
-const PHO = 'res_pho_02';
-const PHO_NAME = 'ເຝີ ຊີ້ນງົວ ສີສະຫວາດ · Pho Sisavath';
 
 /** Two lines of Pho Sisavath: 2 × (35,000 + 5,000) and 1 × 15,000 = 95,000 Kip. */
-const CART = {
-  cus_id: CUSTOMER,
-  or_status: 'Not order',
-  restaurant: [{ res_id: PHO, res_name: PHO_NAME, res_img: 'res-res_pho_02.png', res_location: [], res_address: '' }],
-  item: [
-    {
-      pd_id: 'pd_res_pho_02_phoball',
-      pd_img: 'dish-pho.png',
-      pd_name: 'ເຝີລູກຊີ້ນ · Meatball pho',
-      pd_price: '35000',
-      detail: '',
-      size: 'M',
-      size_content: 'Medium',
-      quantity: 2,
-      topping: [
-        {
-          oneChoice: [{ id: 'tp_res_pho_02_noodle_1', name: 'ເສັ້ນນ້ອຍ · Thin noodles', price: 0, t_cat_id: 'tg_res_pho_02_noodle' }],
-          multiChoice: [{ _id: 'tp_res_pho_02_extra_1', topping_name: 'ໄຂ່ · Egg', topping_price: 5000 }],
-        },
-      ],
-    },
-    {
-      pd_id: 'pd_res_pho_02_springroll',
-      pd_img: 'dish-springroll.png',
-      pd_name: 'ຍໍຈືນ · Spring rolls',
-      pd_price: '15000',
-      detail: '',
-      size: 'M',
-      size_content: 'Medium',
-      quantity: 1,
-      topping: [{ oneChoice: [], multiChoice: [] }],
-    },
-  ],
-  receiver: [{ re_name: 'Souksavanh Phommachanh', re_phone: '55512345', address: '', location: [{ latitude: '', longitude: '' }] }],
-};
+const CART = phoCart([meatballPho(), springRolls()]);
 
 test.beforeEach(async ({ context }) => {
   await demo.reset();
@@ -59,7 +23,7 @@ const feeQueries = async () =>
 
 /** Opens the checkout from the restaurant page's cart bar, with the cart stored. */
 async function openCheckout(page: Page, cart: object = CART) {
-  await seedSession(page, CUSTOMER);
+  await seedSession(page, CART_CUSTOMER);
   await seedKeyValue(page, { ...ENGLISH, '@_cart': JSON.stringify(cart) });
   await page.goto(`/restaurant/${encryptURI(PHO, RES_KEY)}/20`);
   await page.getByTestId('cart-bar').click();

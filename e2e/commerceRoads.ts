@@ -1,12 +1,14 @@
 /**
  * The commerce rows of the fault table: the food road from the restaurant
- * page to a paid order, the vouchers, and the shop order for a booked time.
+ * page to a paid order, the vouchers, the shop order for a booked time, the
+ * parcels in town and city to city, the saved places and the tracking.
  * Each road puts its fault on the one request it stands on and checks that
  * the customer is told in English, that no button stays busy, and that the
  * carts, the typed receiver, the booked time and the session survive.
  */
 import type { Page } from '@playwright/test';
 
+import { CART_CUSTOMER, meatballPho, PHO, PHO_NAME, phoCart } from '../fixtures/foodCart';
 import { encryptURI } from '../src/utils/cipher';
 import { DEMO, demo, expect, seedKeyValue, seedSession } from './demo';
 import {
@@ -28,11 +30,9 @@ import {
 
 // The demo build's cipher key of restaurant ids (env/demo.env).
 const RES_KEY = 'demo-resid-7f3a9c';
-const CUSTOMER = 'cus_6501a1';
+const CUSTOMER = CART_CUSTOMER;
 /** No open shop order: may place one. */
 const SHOP_CUSTOMER = 'cus_6501b2';
-const PHO = 'res_pho_02';
-const PHO_NAME = 'ເຝີ ຊີ້ນງົວ ສີສະຫວາດ · Pho Sisavath';
 const STALL = 'shop_thongkhankham_01';
 /** A weekday morning in Vientiane, on the phone and on the backend alike. */
 export const MORNING = '2026-05-14T10:10:00+07:00';
@@ -57,25 +57,7 @@ const restaurantLink = (id: string) => `/restaurant/${encryptURI(id, RES_KEY)}/2
 export const PHO_LINK = restaurantLink(PHO);
 
 /** One line of Pho Sisavath: 2 × (35,000 + 5,000) = 80,000 Kip. */
-export const FOOD_CART = {
-  cus_id: CUSTOMER,
-  or_status: 'Not order',
-  restaurant: [{ res_id: PHO, res_name: PHO_NAME, res_img: 'res-res_pho_02.png', res_location: [], res_address: '' }],
-  item: [
-    {
-      pd_id: 'pd_res_pho_02_phoball',
-      pd_img: 'dish-pho.png',
-      pd_name: 'ເຝີລູກຊີ້ນ · Meatball pho',
-      pd_price: '35000',
-      detail: '',
-      size: 'M',
-      size_content: 'Medium',
-      quantity: 2,
-      topping: [{ oneChoice: [], multiChoice: [{ _id: 'tp_res_pho_02_extra_1', topping_name: 'ໄຂ່ · Egg', topping_price: 5000 }] }],
-    },
-  ],
-  receiver: [{ re_name: 'Souksavanh Phommachanh', re_phone: '55512345', address: '', location: [{ latitude: '', longitude: '' }] }],
-};
+export const FOOD_CART = phoCart([meatballPho({ noodles: false })]);
 
 async function control(path: string, body: unknown) {
   const res = await fetch(`${DEMO}/__control/${path}`, {
@@ -686,12 +668,94 @@ const ordersToTracking: Road = {
   },
 };
 
-/** Listed so the table shows the row; its cells fill in once the city-to-city order is built. */
+// --- the city-to-city shipment ---------------------------------------------------------
+
+const CITY_ORDER = 'POST /city/api/v1/placeOrder';
+const PAKSE = 'ສາຂາປາກເຊ (ມ.Pakse, ຂ.Champasak)';
+/** What the city form holds once filled, by field label. */
+const CITY_TYPED: [string, string][] = [
+  ['Name', TYPED_RECEIVER],
+  ['Phone Number', '55598765'],
+  ['Width (cm)', '20'],
+  ['Height (cm)', '10'],
+  ['Length (cm)', '30'],
+  ['Weight (kg)', '0.5'],
+];
+
+export const cityShipments = async () => (await getJSON<{ cityToCity: unknown[] }>(`placed-orders/${CUSTOMER}`)).cityToCity;
+
+/** From the parcel home to a quoted city-to-city shipment: the Pakse branch chosen by search, the receiver and the parcel typed. */
+export async function fillCityShipment(page: Page) {
+  await seedSession(page, CUSTOMER);
+  await seedKeyValue(page, returning());
+  await page.goto('/express');
+  await expect(page.getByTestId('service-area')).toBeHidden();
+  await shown(page, 'express-service-2').click();
+  const form = shown(page, 'city-express');
+  await form.getByTestId('city-destination').click();
+  const chooser = shown(page, 'branch-list');
+  await chooser.getByLabel('Search by name').fill('ປາກເຊ');
+  await chooser.getByRole('button', { name: PAKSE }).click();
+  await expect(form.getByTestId('city-destination')).toContainText(PAKSE);
+  for (const [label, value] of CITY_TYPED) await form.getByLabel(label).fill(value);
+  await form.getByTestId('city-category').click();
+  await shown(page, 'sheet-Parcel List').getByRole('button', { name: 'ເອກະສານ' }).click();
+  await expect(form.getByTestId('city-total')).toHaveText(/\d+,000 Kip/);
+  return form;
+}
+
 const cityToCity: Road = {
   name: 'city-to-city shipment',
-  faults: [],
-  skipped: 'the city-to-city order is not in this build yet',
-  run: async () => undefined,
+  faults: FAULTS,
+  async run(page, fault) {
+    const form = await fillCityShipment(page);
+    const total = await form.getByTestId('city-total').innerText();
+    const order = form.getByTestId('parcel-order');
+    await inject(fault, CITY_ORDER, { statusOnly: true });
+    await order.click();
+    const placed = async () => {
+      await expect(shown(page, 'orders-in-progress')).toBeVisible();
+      expect(await cityShipments()).toHaveLength(1);
+      await expectSignedIn(page);
+    };
+    /** The form as the fault left it: every field typed, the branch, the category and the quote, the button free. */
+    const kept = async () => {
+      for (const [label, value] of CITY_TYPED) await expect(form.getByLabel(label)).toHaveValue(value);
+      await expect(form.getByTestId('city-destination')).toContainText(PAKSE);
+      await expect(form.getByTestId('city-category')).toContainText('ເອກະສານ');
+      await expect(form.getByTestId('city-total')).toHaveText(total);
+      await expect(order).toBeEnabled();
+      await expectSignedIn(page);
+      expect(await cityShipments()).toEqual([]);
+    };
+    switch (fault) {
+      case 'expiredAccess':
+      case 'malformed':
+        await placed();
+        return;
+      case 'expiredRefresh':
+        // The backend's word on the refused session; the form stays for when the customer has signed in again.
+        await expect(told(page, SIGN_IN_AGAIN)).toBeVisible();
+        await dismiss(page);
+        await kept();
+        return;
+      case 'delayed':
+        await expect(order).toBeDisabled();
+        await order.click({ force: true });
+        await placed();
+        expect(await requests(CITY_ORDER)).toBe(1);
+        return;
+      default: {
+        const message = fault === 'serverError' ? failureText(fault, '') : CHECK_ORDERS;
+        await expect(told(page, message)).toBeVisible();
+        await dismiss(page);
+        await kept();
+        await demo.clearScenarios();
+        await order.click();
+        await placed();
+      }
+    }
+  },
 };
 
 export const commerceRoads: Road[] = [

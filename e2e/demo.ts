@@ -21,7 +21,7 @@ export interface DemoRecord {
   name: string;
   at: number;
   body: unknown;
-  meta?: { query?: Record<string, string>; rawQuery?: string; hadAccessToken?: boolean };
+  meta?: { query?: Record<string, string>; rawQuery?: string; hadAccessToken?: boolean; headers?: Record<string, string | string[] | undefined> };
 }
 
 export type { Scenario };

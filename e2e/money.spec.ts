@@ -9,6 +9,8 @@ import type { Page } from '@playwright/test';
 
 import {
   bankPayments,
+  cityShipments,
+  fillCityShipment,
   FOOD_CART,
   foodOrders,
   openBookedShopCheckout,
@@ -30,6 +32,7 @@ test.beforeEach(async () => {
 const PLACE = 'POST /place-order/api/v2/place-order';
 const QR = 'POST /bcel/QR';
 const SHOP_PLACE = 'POST /main/shop/place_order';
+const CITY_ORDER = 'POST /city/api/v1/placeOrder';
 const CHECK_ORDERS = 'We could not hear back about your order. Please check your orders before you order again.';
 const CHECK_BANK = 'We could not hear back from the bank. Please check your orders before you pay again.';
 
@@ -124,6 +127,18 @@ const DOUBLE_TAPS: DoubleTap[] = [
       expect(await shopOrders()).toHaveLength(1);
     },
   },
+  {
+    button: 'the city-to-city order button',
+    testID: 'parcel-order',
+    request: CITY_ORDER,
+    async open(page) {
+      await fillCityShipment(page);
+    },
+    async landed(page) {
+      await expect(shown(page, 'orders-in-progress')).toBeVisible();
+      expect(await cityShipments()).toHaveLength(1);
+    },
+  },
 ];
 
 
@@ -179,6 +194,17 @@ test('a shop order whose reply was lost stands once', async ({ page }) => {
     await expect(shown(page, 'orders-in-progress')).toBeVisible();
     await expect.poll(() => stored(page, '@_shopCart')).toBeNull();
   });
+});
+
+test('a city-to-city shipment whose reply was lost stands once', async ({ page }) => {
+  await fillCityShipment(page);
+  await demo.scenario({ match: CITY_ORDER, drop: true, afterHandler: true, times: 1 });
+  await shown(page, 'parcel-order').click();
+  await afterLostReply(page, 'parcel-order', cityShipments, async () => {
+    await expect(shown(page, 'orders-in-progress')).toBeVisible();
+  });
+  const keys = new Set((await demo.records('request', CITY_ORDER)).map((r) => r.meta?.headers?.['idempotency-key']));
+  expect([...keys]).toEqual([expect.any(String)]);
 });
 
 test('a QR request whose reply was lost is asked again as the same payment', async ({ page }) => {

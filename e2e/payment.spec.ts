@@ -1,34 +1,16 @@
 import type { Page } from '@playwright/test';
 
+import { CART_CUSTOMER, meatballPho, PHO, phoCart } from '../fixtures/foodCart';
 import { encryptURI } from '../src/utils/cipher';
 import { DEMO, demo, expect, screenshot, seedKeyValue, seedSession, test } from './demo';
 
 // The demo build's cipher key of restaurant ids (env/demo.env).
 const RES_KEY = 'demo-resid-7f3a9c';
-const CUSTOMER = 'cus_6501a1';
 const THAT_LUANG = { latitude: 17.9757, longitude: 102.6331 };
 const ENGLISH = { '@_isBoardingShow': 'true', '@_isLangSelected': 'true', '@_lang': 'en' };
-const PHO = 'res_pho_02';
 
-const CART = {
-  cus_id: CUSTOMER,
-  or_status: 'Not order',
-  restaurant: [{ res_id: PHO, res_name: 'ເຝີ ຊີ້ນງົວ ສີສະຫວາດ · Pho Sisavath', res_img: 'res-res_pho_02.png', res_location: [], res_address: '' }],
-  item: [
-    {
-      pd_id: 'pd_res_pho_02_phoball',
-      pd_img: 'dish-pho.png',
-      pd_name: 'ເຝີລູກຊີ້ນ · Meatball pho',
-      pd_price: '35000',
-      detail: '',
-      size: 'M',
-      size_content: 'Medium',
-      quantity: 2,
-      topping: [{ oneChoice: [], multiChoice: [{ _id: 'tp_res_pho_02_extra_1', topping_name: 'ໄຂ່ · Egg', topping_price: 5000 }] }],
-    },
-  ],
-  receiver: [{ re_name: 'Souksavanh Phommachanh', re_phone: '55512345', address: '', location: [{ latitude: '', longitude: '' }] }],
-};
+/** One line of Pho Sisavath: 2 × (35,000 + 5,000) = 80,000 Kip. */
+const CART = phoCart([meatballPho({ noodles: false })]);
 
 async function post(path: string, body: unknown) {
   const res = await fetch(`${DEMO}/__control/${path}`, {
@@ -42,7 +24,7 @@ async function post(path: string, body: unknown) {
 const paymentMethods = (scenario: 'default' | 'none' | 'cash' | 'bank') => post('payment-methods', { scenario });
 /** The customer's food orders as the backend holds them, newest placed first. */
 const foodOrders = async () =>
-  (await (await fetch(`${DEMO}/__control/food/orders?customerId=${CUSTOMER}`)).json()) as {
+  (await (await fetch(`${DEMO}/__control/food/orders?customerId=${CART_CUSTOMER}`)).json()) as {
     order_short_no: string;
     or_status: string;
     payment_method: { _id: string };
@@ -80,7 +62,7 @@ test.beforeEach(async ({ context }) => {
 });
 
 async function openCheckout(page: Page) {
-  await seedSession(page, CUSTOMER);
+  await seedSession(page, CART_CUSTOMER);
   await seedKeyValue(page, { ...ENGLISH, '@_cart': JSON.stringify(CART) });
   await page.goto(`/restaurant/${encryptURI(PHO, RES_KEY)}/20`);
   await page.getByTestId('cart-bar').click();

@@ -42,3 +42,23 @@ for (const line of text.split('\n')) {
 
 // The screen tests' clean-up is jest/setup.ts's: it lets a test's last work settle inside act first.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
+// The preset's phone constants claim React Native 1000.0.0; libraries that
+// branch on the version then take their old-version road (the drawer reads the
+// deprecated InteractionManager and warns). Report the installed version.
+{
+  const { PlatformConstants } = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const presetConstants = PlatformConstants.getConstants;
+  PlatformConstants.getConstants = () => ({ ...presetConstants(), reactNativeVersion: { major, minor, patch, prerelease: undefined } });
+}
+
+
+// The preset's native modules include Expo Go's own, so libraries think they
+// run inside Expo Go (the splash screen then refuses its options and warns);
+// the app ships as a build of its own.
+{
+  const { NativeUnimoduleProxy } = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  delete NativeUnimoduleProxy.exportedMethods.ExpoGo;
+  delete NativeUnimoduleProxy.modulesConstants.ExpoGo;
+}

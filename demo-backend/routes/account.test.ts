@@ -2,6 +2,7 @@ import axios from 'axios';
 
 import { withDemoBackend } from '../../jest/demoBackend';
 import { issueTokens } from '../state';
+import { passwordHashes } from './account';
 
 const backend = withDemoBackend();
 
@@ -12,7 +13,7 @@ function patch(path: string, body: unknown, asCustomer: string | null = 'cus_650
   return axios.patch(`${backend.current.url}/auth/api/v1/${path}`, body, { headers, validateStatus: () => true });
 }
 
-describe.each(['generate-referral-code', 'edit-account', 'off-account'])('PATCH %s', (route) => {
+describe.each(['generate-referral-code', 'edit-account', 'off-account', 'change-password'])('PATCH %s', (route) => {
   it.each([
     ['without a token', null, 401],
     ["for another customer's account", 'cus_6501b2', 403],
@@ -117,5 +118,25 @@ describe('off-account', () => {
     ['another field beside it', { date: new Date(Date.now() + 30 * DAY).toJSON(), reason: 'x' }],
   ])('refuses %s', async (_name, body) => {
     expect((await patch('off-account/cus_6501a1', body)).status).toBe(400);
+  });
+});
+
+describe('change-password', () => {
+  it.each([
+    ['a weak password', { password: 'luang2027' }],
+    ['a password that is no text', { password: 12345678 }],
+    ['a field besides the password', { password: 'Luang2027', username: 'souk' }],
+    ['no body', undefined],
+  ])('refuses %s and keeps the old one', async (_name, body) => {
+    const res = await patch('change-password/cus_6501a1', body);
+    expect(res.status).toBe(400);
+    expect(passwordHashes(backend.current.state).has('cus_6501a1')).toBe(false);
+  });
+
+  it('keeps a strong password as a hash, never in the clear', async () => {
+    expect((await patch('change-password/cus_6501a1', { password: 'Luang2027' })).status).toBe(200);
+    const kept = passwordHashes(backend.current.state).get('cus_6501a1');
+    expect(kept).toMatch(/^[0-9a-f]{64}$/);
+    expect(kept).not.toContain('Luang2027');
   });
 });

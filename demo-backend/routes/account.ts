@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 
 import { serverMessage, type DemoReply, type DemoRequest, type Router } from '../http';
 import { holdsNumber, type DemoCustomer } from '../seed';
@@ -68,6 +68,18 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const LOCAL_PHONE = /^\d{8}$/;
 const GENDERS = ['male', 'female', 'others'];
 
+const STRONG_PASSWORD = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d).{8,}$/;
+
+/** Hashes of the passwords set during this run, by customer id. */
+export function passwordHashes(state: DemoState): Map<string, string> {
+  let hashes = state.extra.passwordHashes as Map<string, string> | undefined;
+  if (!hashes) {
+    hashes = new Map();
+    state.extra.passwordHashes = hashes;
+  }
+  return hashes;
+}
+
 /** The first wrong field of an edit body, or null. */
 function wrongEditField(body: Body): string | null {
   for (const key of Object.keys(body)) {
@@ -129,6 +141,18 @@ export function registerAccount(router: Router, ctx: DemoContext) {
       if (value !== undefined) who[field] = value;
     }
     return { body: editReply(ctx.state, who) };
+  });
+
+  router.patch('/auth/api/v1/change-password/:id', (req) => {
+    const who = owner(ctx, req);
+    if (isReply(who)) return who;
+    const body = req.body as Body | undefined;
+    if (!body || typeof body !== 'object' || Array.isArray(body) || Object.keys(body).join() !== 'password') {
+      return invalid('body');
+    }
+    if (typeof body.password !== 'string' || !STRONG_PASSWORD.test(body.password)) return invalid('password');
+    passwordHashes(ctx.state).set(who._id, createHash('sha256').update(body.password).digest('hex'));
+    return { body: { status: true } };
   });
 
   router.patch('/auth/api/v1/off-account/:id', (req) => {

@@ -79,3 +79,15 @@ describe('demo text codes and sign-up', () => {
     expect(customer.off_date).toBe(offDate === 'kept' ? ends : null);
   });
 });
+
+describe('check-username', () => {
+  it.each([
+    ['souksavanh.p', 409],
+    ['Souksavanh.P', 409],
+    ['khamla.i', 200],
+  ])('%s -> %i', async (username, status) => {
+    const res = await call('get', `/auth/api/v1/check-username/${encodeURIComponent(username)}`);
+    expect(res.status).toBe(status);
+    if (status === 409) expect(res.data.en.message).toBe('This username is already taken');
+  });
+});

@@ -55,6 +55,15 @@ const unknownReferral = () =>
     ['提醒', '该推荐码不存在'],
   );
 
+const usernameTaken = () => ({
+  status: 409,
+  body: serverMessage(
+    ['ແຈ້ງເຕືອນ', 'ຊື່ຜູ້ໃຊ້ນີ້ມີຄົນໃຊ້ແລ້ວ'],
+    ['Alert', 'This username is already taken'],
+    ['提醒', '该用户名已被使用'],
+  ),
+});
+
 /** Referral codes of accounts made during this run, by customer id. */
 export function referralCodes(state: DemoState): Map<string, string> {
   let codes = state.extra.referralCodes as Map<string, string> | undefined;
@@ -151,6 +160,13 @@ export function registerSignUp(router: Router, ctx: DemoContext) {
     if (!proofHolds(ctx.state, req.query.get('phone_verify_token'), phone)) return proofRefused();
     const customer = ctx.state.customers.find((c) => holdsNumber(c, phone ?? ''));
     return customer && signInRestores(customer) ? signedIn(ctx.state, customer) : noAccount();
+  });
+
+  router.get('/auth/api/v1/check-username/:username', (req) => {
+    const wanted = req.params.username.toLowerCase();
+    if (wanted.trim() === '') return invalid('username');
+    const taken = ctx.state.customers.some((c) => c.username.toLowerCase() === wanted);
+    return taken ? usernameTaken() : { body: { status: true } };
   });
 
   router.get('/auth/api/v1/check-recommend-code/:code', (req) => {

@@ -3,16 +3,14 @@
 // every cycle.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { CART_CUSTOMER, PHO, phoCart, springRolls } from '../../fixtures/foodCart';
 import { encryptURI } from '../../src/utils/cipher';
 
 export const CYCLES = 20;
 
 // The demo build's cipher key of restaurant ids (env/demo.env).
 const RES_KEY = 'demo-resid-7f3a9c';
-const CUSTOMER = 'cus_6501a1';
 const VIENTIANE = { latitude: 17.9757, longitude: 102.6331 };
-const PHO = 'res_pho_02';
-const PHO_NAME = 'ເຝີ ຊີ້ນງົວ ສີສະຫວາດ · Pho Sisavath';
 // The customer's food order on its way, with a rider to follow.
 const TRACKED_ORDER = 'VT048301';
 // Names of the secure stores, as the demo build carries them.
@@ -23,25 +21,7 @@ const TOKEN_STORE = 'parvela.demo.accesstoken';
 const SETTLE_MS = 350;
 
 /** One line of Pho Sisavath, so the restaurant page offers its cart bar. */
-const CART = {
-  cus_id: CUSTOMER,
-  or_status: 'Not order',
-  restaurant: [{ res_id: PHO, res_name: PHO_NAME, res_img: 'res-res_pho_02.png', res_location: [], res_address: '' }],
-  item: [
-    {
-      pd_id: 'pd_res_pho_02_springroll',
-      pd_img: 'dish-springroll.png',
-      pd_name: 'ຍໍຈືນ · Spring rolls',
-      pd_price: '15000',
-      detail: '',
-      size: 'M',
-      size_content: 'Medium',
-      quantity: 2,
-      topping: [{ oneChoice: [], multiChoice: [] }],
-    },
-  ],
-  receiver: [{ re_name: 'Souksavanh Phommachanh', re_phone: '55512345', address: '', location: [{ latitude: '', longitude: '' }] }],
-};
+const CART = phoCart([springRolls({ quantity: 2 })]);
 
 export interface HeapFigures {
   name: string;
@@ -71,7 +51,7 @@ async function signIn(ctx: CycleContext): Promise<void> {
   const res = await fetch(`${ctx.backend}/__control/session`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ customerId: CUSTOMER }),
+    body: JSON.stringify({ customerId: CART_CUSTOMER }),
   });
   if (!res.ok) throw new Error(`session: ${res.status}`);
   const s = (await res.json()) as { user: Record<string, unknown>; access: string; refresh: string };

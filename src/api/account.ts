@@ -37,3 +37,8 @@ export async function editAccount(customerId: string, body: EditAccountBody): Pr
 export async function offAccount(customerId: string, date: string): Promise<void> {
   await authorizedClient.patch(accountPath('off-account', customerId), { date });
 }
+
+/** Sets a new password on the customer's account. */
+export async function changePassword(customerId: string, password: string): Promise<void> {
+  await authorizedClient.patch(accountPath('change-password', customerId), { password });
+}

@@ -15,7 +15,7 @@
  * Sums over the lines (one rule for app and backends) are in `utils/price`.
  */
 import { keyValue } from '../platform/keyValue';
-import { amountOf, isRecord, plainText } from '../utils/narrow';
+import { amountOf, everyEntry, isRecord, plainText } from '../utils/narrow';
 import type { OneChoiceTopping } from '../utils/price';
 import type { UserRecord } from './session';
 
@@ -97,7 +97,8 @@ export function readOneChoice(v: unknown): OneChoiceTopping | null {
   return { id, name: plainText(v.name) ?? '', price, t_cat_id: plainText(v.t_cat_id) ?? '' };
 }
 
-function readExtra(v: unknown): CartExtra | null {
+/** A chosen extra as a cart holds it, or null when it is not one. */
+export function readExtra(v: unknown): CartExtra | null {
   if (!isRecord(v)) return null;
   const id = plainText(v._id);
   const price = amountOf(v.topping_price);
@@ -106,18 +107,6 @@ function readExtra(v: unknown): CartExtra | null {
   const status = plainText(v.topping_status);
   if (status !== null) extra.topping_status = status;
   return extra;
-}
-
-function readList<T>(v: unknown, read: (entry: unknown) => T | null): T[] | null {
-  if (v === undefined) return [];
-  if (!Array.isArray(v)) return null;
-  const out: T[] = [];
-  for (const entry of v) {
-    const r = read(entry);
-    if (r === null) return null;
-    out.push(r);
-  }
-  return out;
 }
 
 function readLine(v: unknown): FoodCartLine | null {
@@ -130,8 +119,8 @@ function readLine(v: unknown): FoodCartLine | null {
   if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) return null;
   if (size !== 'S' && size !== 'M' && size !== 'L') return null;
   const chosen = Array.isArray(v.topping) ? v.topping[0] : undefined;
-  const oneChoice = readList(isRecord(chosen) ? chosen.oneChoice : undefined, readOneChoice);
-  const multiChoice = readList(isRecord(chosen) ? chosen.multiChoice : undefined, readExtra);
+  const oneChoice = everyEntry(isRecord(chosen) ? chosen.oneChoice : undefined, readOneChoice);
+  const multiChoice = everyEntry(isRecord(chosen) ? chosen.multiChoice : undefined, readExtra);
   if (oneChoice === null || multiChoice === null) return null;
   return {
     pd_id,

@@ -276,8 +276,12 @@ export function buyVoucher(input: BuyVoucherInput): Promise<LoyaltyOutcome> {
     voucher_id: input.voucher_id,
     location: { latitude: input.location.latitude, longitude: input.location.longitude },
   };
-  // Coins are spent: a buy sent again after a broken connection must count once.
-  return change(() => postOrder('voucher', body, (headers) => authorizedClient.post(loyaltyURLs.buy(), body, { headers })));
+  // Coins are spent: a buy sent again after a broken connection, or pressed
+  // again after no reply from a drifted position, must count once.
+  const chosen = { cus_id: body.cus_id, voucher_id: body.voucher_id };
+  return change(() =>
+    postOrder('voucher', { body, chosen }, (sent, headers) => authorizedClient.post(loyaltyURLs.buy(), sent, { headers })),
+  );
 }
 
 export interface RedeemCodeInput {

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import { isAxiosError, type AxiosResponse } from 'axios';
 
 import { urlAuth } from '../config';
 import type { LoginReply } from './auth';
@@ -28,4 +28,15 @@ export function otpLogin(phone: string, phone_verify_token: string): Promise<Log
 /** The referral check: any 2xx accepts the code as typed; a code that cannot stand in the path fails unasked. */
 export async function checkRecommendCode(code: string): Promise<AxiosResponse<unknown>> {
   return plainClient.get(`${urlAuth}/api/v1/check-recommend-code/${pathSegment(code)}`);
+}
+
+/** Whether a username is free: any 2xx says so, a 409 that an account holds it; other failures throw. */
+export async function isUsernameFree(username: string): Promise<boolean> {
+  try {
+    await plainClient.get(`${urlAuth}/api/v1/check-username/${pathSegment(username)}`);
+    return true;
+  } catch (e) {
+    if (isAxiosError(e) && e.response?.status === 409) return false;
+    throw e;
+  }
 }

@@ -2,12 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { commonHeader, withBackButton } from './headerOptions';
 import type { AuthStackParamList } from './types';
-import AccountStandIn from '../screens/account/signIn/AccountStandIn';
 import LoginSignup from '../screens/account/signIn/LoginSignup';
+import ResetPassword from '../screens/account/signIn/ResetPassword';
 import StepFive from '../screens/account/signUp/StepFive';
 import StepFour from '../screens/account/signUp/StepFour';
 import StepOne from '../screens/account/signUp/StepOne';
 import { SignUpFlowProvider } from '../screens/account/signUp/SignUpFlowProvider';
+import StepThree from '../screens/account/signUp/StepThree';
 import StepTwo from '../screens/account/signUp/StepTwo';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -26,10 +27,10 @@ export default function AuthStackScreen() {
         screenOptions={(args) => ({ ...commonHeader(args), ...withBackButton(args) })}
       >
         <Stack.Screen name="LoginSignupScreen" component={LoginSignup} />
-        <Stack.Screen name="ChangePasswordScreen" component={AccountStandIn} />
+        <Stack.Screen name="ChangePasswordScreen" component={ResetPassword} />
         <Stack.Screen name="StepOneScreen" component={StepOne} />
         <Stack.Screen name="StepTwoScreen" component={StepTwo} />
-        <Stack.Screen name="StepThreeScreen" component={AccountStandIn} />
+        <Stack.Screen name="StepThreeScreen" component={StepThree} />
         <Stack.Screen name="StepFourScreen" component={StepFour} />
         <Stack.Screen name="StepFiveScreen" component={StepFive} />
       </Stack.Navigator>

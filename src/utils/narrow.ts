@@ -15,3 +15,19 @@ export function amountOf(v: unknown): number | null {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
   return Number.isFinite(n) ? n : null;
 }
+
+/**
+ * Every entry of a list read by `read`; an absent list reads as empty. Null
+ * when the value is no list or one of its entries is not what it should be.
+ */
+export function everyEntry<T>(v: unknown, read: (entry: unknown) => T | null): T[] | null {
+  if (v === undefined) return [];
+  if (!Array.isArray(v)) return null;
+  const out: T[] = [];
+  for (const entry of v) {
+    const r = read(entry);
+    if (r === null) return null;
+    out.push(r);
+  }
+  return out;
+}

@@ -80,6 +80,11 @@ export function sumAllProductPriceShop(lines: readonly ShopCartLine[]): number {
   }, 0);
 }
 
+/** An amount as the screens write it: grouped digits, a blank and "Kip"; none given reads as 0. */
+export function kip(amount: number | string | null | undefined): string {
+  return `${numberComma(amount ?? 0) ?? '0'} ${language.text('currency_kip')}`;
+}
+
 /** The food cart total with thousands grouping. */
 export function sumAllProductPrice(lines: readonly FoodCartLine[]): string {
   return numberComma(sumAllProductPriceNotComma(lines)) ?? '0';

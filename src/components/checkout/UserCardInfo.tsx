@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, type Control } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { language, type LangKey } from '../../i18n';
 import { Colors, Shadow } from '../../theme';
-import { Text, TextInput } from '../Text';
+import { Text, TextInput, type TextInputProps } from '../Text';
 import { checkReceiver, NAME_MAX, PHONE_LENGTH, receiverSchema, type ReceiverCheck, type ReceiverValues } from './receiverRules';
 
 interface Props {
@@ -64,12 +64,9 @@ const UserCardInfoView = forwardRef<UserCardInfoHandle, Props>(function UserCard
     },
   }));
 
-  const errorText = (key: string | undefined) =>
-    key ? (
-      <Text fontSize="xs" color={Colors.RED_ERROR} style={styles.error}>
-        {language.text(key as LangKey)}
-      </Text>
-    ) : null;
+  const check = () => {
+    submit().catch(() => undefined);
+  };
 
   return (
     <View style={[styles.card, Shadow.shadow_card_checkOut]} testID="user-card-info">
@@ -79,63 +76,83 @@ const UserCardInfoView = forwardRef<UserCardInfoHandle, Props>(function UserCard
           {language.text('summary_cus_info')}
         </Text>
       </View>
-      <View style={styles.row}>
-        <Text fontSize="sm">{language.text('summary_cus_name')}</Text>
-        <Controller
-          control={control}
-          name="name"
-          render={({ field }) => (
-            <TextInput
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={() => {
-                field.onBlur();
-                submit().catch(() => undefined);
-              }}
-              placeholder={language.text('summary_enter_name')}
-              maxLength={NAME_MAX}
-              returnKeyType="next"
-              fontSize="sm"
-              color={Colors.PARVELA}
-              style={styles.field}
-              accessibilityLabel={language.text('summary_cus_name')}
-              testID="receiver-name"
-            />
-          )}
-        />
-      </View>
-      {errorText(formState.errors.name?.message)}
-      <View style={styles.row}>
-        <Text fontSize="sm">{language.text('summary_cus_phone')}</Text>
-        <Controller
-          control={control}
-          name="phone"
-          render={({ field }) => (
-            <TextInput
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={() => {
-                field.onBlur();
-                submit().catch(() => undefined);
-              }}
-              placeholder={language.text('summary_enter_phone')}
-              maxLength={PHONE_LENGTH}
-              keyboardType="number-pad"
-              returnKeyType="done"
-              onSubmitEditing={() => submit().catch(() => undefined)}
-              fontSize="sm"
-              color={Colors.PARVELA}
-              style={styles.field}
-              accessibilityLabel={language.text('summary_cus_phone')}
-              testID="receiver-phone"
-            />
-          )}
-        />
-      </View>
-      {errorText(formState.errors.phone?.message)}
+      <ReceiverRow
+        control={control}
+        name="name"
+        label="summary_cus_name"
+        placeholder="summary_enter_name"
+        maxLength={NAME_MAX}
+        returnKeyType="next"
+        onLeave={check}
+        message={formState.errors.name?.message}
+        testID="receiver-name"
+      />
+      <ReceiverRow
+        control={control}
+        name="phone"
+        label="summary_cus_phone"
+        placeholder="summary_enter_phone"
+        maxLength={PHONE_LENGTH}
+        keyboardType="number-pad"
+        returnKeyType="done"
+        onSubmitEditing={check}
+        onLeave={check}
+        message={formState.errors.phone?.message}
+        testID="receiver-phone"
+      />
     </View>
   );
 });
+
+interface RowProps extends Pick<TextInputProps, 'keyboardType' | 'returnKeyType' | 'onSubmitEditing'> {
+  control: Control<ReceiverValues>;
+  name: keyof ReceiverValues;
+  label: LangKey;
+  placeholder: LangKey;
+  maxLength: number;
+  /** Runs after the field loses focus. */
+  onLeave: () => void;
+  /** The key of the field's failing rule. */
+  message: string | undefined;
+  testID: string;
+}
+
+/** One field of the card: its label on the left, the input on the right, its message below. */
+function ReceiverRow({ control, name, label, placeholder, onLeave, message, testID, ...input }: RowProps) {
+  return (
+    <>
+      <View style={styles.row}>
+        <Text fontSize="sm">{language.text(label)}</Text>
+        <Controller
+          control={control}
+          name={name}
+          render={({ field }) => (
+            <TextInput
+              {...input}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={() => {
+                field.onBlur();
+                onLeave();
+              }}
+              placeholder={language.text(placeholder)}
+              fontSize="sm"
+              color={Colors.PARVELA}
+              style={styles.field}
+              accessibilityLabel={language.text(label)}
+              testID={testID}
+            />
+          )}
+        />
+      </View>
+      {message ? (
+        <Text fontSize="xs" color={Colors.RED_ERROR} style={styles.error}>
+          {language.text(message as LangKey)}
+        </Text>
+      ) : null}
+    </>
+  );
+}
 
 export const UserCardInfo = memo(UserCardInfoView);
 

@@ -20,40 +20,22 @@ interface Bound<T extends FieldValues> {
 /** A field's message as shown: the translation of its failing rule's key, in the language of the moment. */
 export const shownMessage = (key: string | undefined): string | undefined => (key ? language.text(key as LangKey) : undefined);
 
-export function FormTextField<T extends FieldValues>({
-  control,
-  name,
-  ...props
-}: Bound<T> & Omit<TextFieldProps, 'value' | 'onChangeText' | 'onBlur' | 'message' | 'ref'>) {
+/** The props a text-like field takes from its form field. */
+function useBoundText<T extends FieldValues>({ control, name }: Bound<T>) {
   const { field: { ref, value, onChange, onBlur }, fieldState } = useController({ control, name });
-  return (
-    <TextField
-      {...props}
-      ref={ref}
-      value={value as string}
-      onChangeText={onChange}
-      onBlur={onBlur}
-      message={shownMessage(fieldState.error?.message)}
-    />
-  );
+  return { ref, value: value as string, onChangeText: onChange, onBlur, message: shownMessage(fieldState.error?.message) };
 }
 
-export function FormPhoneField<T extends FieldValues>({
-  control,
-  name,
-  ...props
-}: Bound<T> & Omit<PhoneNumberFieldProps, 'value' | 'onChangeText' | 'onBlur' | 'message' | 'ref'>) {
-  const { field: { ref, value, onChange, onBlur }, fieldState } = useController({ control, name });
-  return (
-    <PhoneNumberField
-      {...props}
-      ref={ref}
-      value={value as string}
-      onChangeText={onChange}
-      onBlur={onBlur}
-      message={shownMessage(fieldState.error?.message)}
-    />
-  );
+type BoundTextProps<P> = Omit<P, 'value' | 'onChangeText' | 'onBlur' | 'message' | 'ref'>;
+
+export function FormTextField<T extends FieldValues>({ control, name, ...props }: Bound<T> & BoundTextProps<TextFieldProps>) {
+  const bound = useBoundText({ control, name });
+  return <TextField {...props} {...bound} />;
+}
+
+export function FormPhoneField<T extends FieldValues>({ control, name, ...props }: Bound<T> & BoundTextProps<PhoneNumberFieldProps>) {
+  const bound = useBoundText({ control, name });
+  return <PhoneNumberField {...props} {...bound} />;
 }
 
 export function FormGenderChoice<T extends FieldValues>({

@@ -8,7 +8,7 @@ import { ActivityIndicator, FlatList, Keyboard, StyleSheet, TouchableOpacity, Vi
 
 import { BottomSheetModal, withModalProvider, type BottomSheetHandle } from '../../components/bottomSheet';
 import { FormInput } from '../../components/FormInput';
-import { HeaderCloseButton, useScreenTitle } from '../../components/ScreenStandIn';
+import { HeaderCloseButton, useScreenTitle } from '../../components/header';
 import { Text } from '../../components/Text';
 import { language } from '../../i18n';
 import { back } from '../../navigation/navigationService';

@@ -1,6 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState, type ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -16,10 +15,9 @@ import { addSenderExpress, useAppDispatch, useAppSelector } from '../../store';
 import { Colors } from '../../theme';
 import { isIphoneX, windowWidth } from '../../utils/platform';
 import { useMounted } from '../../utils/useMounted';
-import { showToast } from '../../utils/toast';
 import type { SavedLocation } from './api';
 import { newestFirst, placeAsSender, searchPlaces } from './places/pickupPlaces';
-import { loadPlaces } from './places/placeFlows';
+import { useSavedPlaces } from './places/useSavedPlaces';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'LocationListScreen'>;
 
@@ -66,29 +64,15 @@ export default function LocationList({ navigation }: Props) {
   const [all, setAll] = useState<SavedLocation[]>([]);
   const [shown, setShown] = useState<SavedLocation[]>([]);
   const [text, setText] = useState('');
-  const [firstLoad, setFirstLoad] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
 
-  const load = useCallback(async () => {
-    try {
-      const places = await loadPlaces();
-      if (!mounted()) return;
-      if (places) {
-        const sorted = newestFirst(places);
-        setAll(sorted);
-        setShown(sorted);
-      }
-    } catch {
-      if (mounted()) showToast({ type: 'warningToast', text1: language.text('alert'), text2: language.text('warning_description') });
-    }
-    if (mounted()) setFirstLoad(false);
-  }, [mounted]);
-
-  useFocusEffect(
-    useCallback(() => {
-      load().catch(() => undefined);
-    }, [load]),
-  );
+  const onLoaded = useCallback((places: SavedLocation[] | null) => {
+    if (!places) return;
+    const sorted = newestFirst(places);
+    setAll(sorted);
+    setShown(sorted);
+  }, []);
+  const { load, loadedOnce } = useSavedPlaces(onLoaded);
 
   const refresh = () => {
     setRefreshing(true);
@@ -107,7 +91,7 @@ export default function LocationList({ navigation }: Props) {
     back();
   };
 
-  if (firstLoad) return <LocationLoading />;
+  if (!loadedOnce) return <LocationLoading />;
 
   return (
     <View style={styles.page} testID="location-list">

@@ -1,6 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -15,10 +14,9 @@ import type { LocationStackParamList } from '../../navigation/types';
 import { dialog } from '../../platform/dialog';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { Colors } from '../../theme';
-import { showToast } from '../../utils/toast';
-import { useMounted } from '../../utils/useMounted';
 import type { SavedLocation } from './api';
-import { loadPlaces, removePlace } from './places/placeFlows';
+import { removePlace } from './places/placeFlows';
+import { useSavedPlaces } from './places/useSavedPlaces';
 
 type Props = NativeStackScreenProps<LocationStackParamList, 'LocationScreen'>;
 
@@ -31,30 +29,14 @@ const Gap = () => <View style={styles.gap} />;
 export default function SavedLocationList({ navigation }: Props) {
   useAppSelector((s) => s.lang.lang);
   const dispatch = useAppDispatch();
-  const mounted = useMounted();
   const insets = useSafeAreaInsets();
   const [places, setPlaces] = useState<SavedLocation[]>([]);
-  const [loading, setLoading] = useState(false);
 
-  const load = useCallback(async () => {
-    setLoading(true);
-    try {
-      const found = await loadPlaces();
-      if (!mounted()) return;
-      if (found === null) askToSignIn('save_location_page');
-      else setPlaces(found);
-    } catch {
-      // The list keeps what it showed.
-      if (mounted()) showToast({ type: 'warningToast', text1: language.text('alert'), text2: language.text('warning_description') });
-    }
-    if (mounted()) setLoading(false);
-  }, [mounted]);
-
-  useFocusEffect(
-    useCallback(() => {
-      load().catch(() => undefined);
-    }, [load]),
-  );
+  const onLoaded = useCallback((found: SavedLocation[] | null) => {
+    if (found === null) askToSignIn('save_location_page');
+    else setPlaces(found);
+  }, []);
+  const { load, loading } = useSavedPlaces(onLoaded);
 
   const askRemove = (place: SavedLocation) => {
     dialog.alert(language.text('location_remove_title'), `${place.name}\n${language.text('location_remove_message')}`, [

@@ -10,7 +10,7 @@ import { expireTokens } from '../../../demo-backend/state';
 import { renderApp, until } from '../../../jest/appHarness';
 import { withDemoBackend } from '../../../jest/demoBackend';
 import { signInSeeded } from '../../../jest/signedIn';
-import { phoCart } from '../../../jest/foodCheckout';
+import { phoCart } from '../../../fixtures/foodCart';
 import { FOOD_CART_KEY, type FoodCartRecord } from '../../api/foodCart';
 import * as toast from '../../utils/toast';
 import { navigate, navigationRef } from '../../navigation/navigationService';

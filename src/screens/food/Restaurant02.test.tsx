@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor as waitForShort, within } from '@testin
 import { Linking } from 'react-native';
 
 import { withDemoBackend } from '../../../jest/demoBackend';
-import { phoCart } from '../../../jest/foodCheckout';
+import { phoCart } from '../../../fixtures/foodCart';
 import { controlProblems } from '../../../jest/pressables';
 import { renderApp } from '../../../jest/appHarness';
 import { signInSeeded } from '../../../jest/signedIn';

@@ -171,8 +171,25 @@ export async function fetchPaymentMethods(point: FeePointKnown): Promise<Payment
   });
 }
 
+/**
+ * A food order as the customer chose it: without the device position and
+ * facts read for this press, nor the delivery point when it is the device
+ * position. The order may come back from the store, so it is read as a record.
+ */
+export function chosenFoodOrder(order: object, paymentMethodId: string) {
+  const { cus_device: _device, current_location: _fresh, ...chosen } = order as Record<string, unknown>;
+  const receiver = chosen.receiver;
+  if (chosen.map_selected !== true && typeof receiver === 'object' && receiver !== null) {
+    const { location: _here, ...rest } = receiver as Record<string, unknown>;
+    chosen.receiver = rest;
+  }
+  return { ...chosen, payment_method: paymentMethodId };
+}
+
 /** POST /api/v2/place-order: the food order paid on delivery, under its attempt's key. Rejects with the client's error. */
 export async function postFoodOrder(order: object, paymentMethodId: string): Promise<void> {
   const body = { ...order, payment_method: paymentMethodId };
-  await postOrder('food', body, (headers) => authorizedClient.post(`${urlPlaceOrder}/api/v2/place-order`, body, { headers }));
+  await postOrder('food', { body, chosen: chosenFoodOrder(order, paymentMethodId) }, (sent, headers) =>
+    authorizedClient.post(`${urlPlaceOrder}/api/v2/place-order`, sent, { headers }),
+  );
 }

@@ -9,8 +9,8 @@ import {
   belongsToOtherRestaurant,
   checkCart,
   clearCart,
+  readExtra,
   readOneChoice,
-  type CartExtra,
   type FoodCartLine,
   type FoodCartRecord,
 } from '../../api/foodCart';
@@ -19,29 +19,8 @@ import { showToast } from '../../components/toast/showToast';
 import { language } from '../../i18n';
 import type { City } from '../../store';
 import { addAnalytics } from '../../utils/analytics';
-import { amountOf, isRecord, plainText } from '../../utils/narrow';
+import { amountOf, everyEntry, isRecord, plainText } from '../../utils/narrow';
 import { askAboutOtherRestaurant } from '../food/restaurant/restaurantFlow';
-
-function extraOf(v: unknown): CartExtra | null {
-  if (!isRecord(v)) return null;
-  const id = plainText(v._id);
-  const price = amountOf(v.topping_price);
-  if (id === null || price === null) return null;
-  return { _id: id, topping_name: plainText(v.topping_name) ?? '', topping_price: price };
-}
-
-/** Every entry read, or null when one of them is not what it should be. */
-function allOf<T>(v: unknown, read: (entry: unknown) => T | null): T[] | null {
-  if (v === undefined || v === null) return [];
-  if (!Array.isArray(v)) return null;
-  const out: T[] = [];
-  for (const entry of v) {
-    const r = read(entry);
-    if (r === null) return null;
-    out.push(r);
-  }
-  return out;
-}
 
 /** One line of a finished order as a cart line, or null when the cart cannot hold it. */
 export function cartLineOf(line: unknown): FoodCartLine | null {
@@ -54,8 +33,9 @@ export function cartLineOf(line: unknown): FoodCartLine | null {
   if (size !== 'S' && size !== 'M' && size !== 'L') return null;
   if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) return null;
   const chosen = Array.isArray(line.topping) ? line.topping[0] : undefined;
-  const oneChoice = allOf(isRecord(chosen) ? chosen.oneChoice : undefined, readOneChoice);
-  const multiChoice = allOf(isRecord(chosen) ? chosen.multiChoice : undefined, extraOf);
+  // A null choice list reads as none, as an absent one does.
+  const oneChoice = everyEntry(isRecord(chosen) ? (chosen.oneChoice ?? undefined) : undefined, readOneChoice);
+  const multiChoice = everyEntry(isRecord(chosen) ? (chosen.multiChoice ?? undefined) : undefined, readExtra);
   if (oneChoice === null || multiChoice === null) return null;
   return {
     pd_id,

@@ -1,7 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { OrderCardRecord } from '../../api/orders';
 import { HistoryLoading } from '../../components/Loading/HistoryLoading';
@@ -13,52 +12,26 @@ import { Colors } from '../../theme';
 import { windowWidth } from '../../utils/platform';
 import { CardOrderHistory, HISTORY_CARD_GAP, HISTORY_CARD_HEIGHT } from './history/CardOrderHistory';
 import { useOrderHistory } from './history/useOrderHistory';
-import { historyDetailRouteOf } from './orderNavigation';
-import { orderPictures } from './pictures';
+import { openHistoryDetail } from './orderNavigation';
+import { EmptyNotice, FailedNotice, RetryButton } from './OrderNotices';
+import { OrderListFrame } from './OrderListFrame';
 
 type Props = NativeStackScreenProps<HistoryStackParamList, 'HistoryScreen'>;
 
-const Background = orderPictures['orders-background'];
-const ROW = HISTORY_CARD_HEIGHT + HISTORY_CARD_GAP;
 
 const keyOf = (item: OrderCardRecord, index: number) => `item-key-${item._id}${index}`;
-const layoutOf = (_data: ArrayLike<OrderCardRecord> | null | undefined, index: number) => ({ length: ROW, offset: ROW * index, index });
-
-function RetryButton({ onPress, testID }: { onPress: () => void; testID: string }) {
-  return (
-    <TouchableOpacity
-      style={styles.retry}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={language.text('try_again')}
-      testID={testID}
-    >
-      <Text type="bold" fontSize="sm" color={Colors.WHITE}>
-        {language.text('try_again')}
-      </Text>
-    </TouchableOpacity>
-  );
-}
 
 function HistoryNotice({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
-  if (!failed) {
-    return (
-      <View style={styles.notice} testID="history-empty">
-        <FontAwesome5 name="clipboard-list" size={120} color="#ffcb5c" />
-        <Text fontSize="2xl" style={styles.noticeText}>
-          {language.text('empty')}
-        </Text>
-      </View>
-    );
-  }
+  if (!failed) return <EmptyNotice style={styles.notice} testID="history-empty" />;
   return (
-    <View style={styles.notice} testID="history-failed">
-      <FontAwesome5 name="exclamation-circle" size={96} color={Colors.SOFTGRAY} />
-      <Text fontSize="md" style={styles.noticeText}>
-        {language.text('history_load_failed')}
-      </Text>
-      <RetryButton onPress={onRetry} testID="history-retry" />
-    </View>
+    <FailedNotice
+      message="history_load_failed"
+      onRetry={onRetry}
+      retryTestID="history-retry"
+      iconSize={96}
+      style={styles.notice}
+      testID="history-failed"
+    />
   );
 }
 
@@ -79,20 +52,11 @@ export default function History({ navigation }: Props) {
   const { orders, loading, refreshing, loadingMore, failed, moreFailed, refresh, loadMore } = useOrderHistory();
 
   const onClickCard = useCallback(
-    (item: OrderCardRecord) => () => {
-      const route = historyDetailRouteOf(item);
-      if (route.name === 'ExpressDetailHistoryScreen') navigation.navigate(route.name, route.params);
-      else if (route.name === 'CityHistoryDetailScreen') navigation.navigate(route.name, route.params);
-      else navigation.navigate(route.name, route.params);
-    },
+    (item: OrderCardRecord) => () => openHistoryDetail(navigation, item),
     [navigation],
   );
-  const renderItem = useCallback<ListRenderItem<OrderCardRecord>>(
-    ({ item }) => (
-      <View style={styles.row}>
-        <CardOrderHistory item={item} onClickCard={onClickCard} lang={lang} />
-      </View>
-    ),
+  const renderCard = useCallback(
+    (item: OrderCardRecord) => <CardOrderHistory item={item} onClickCard={onClickCard} lang={lang} />,
     [onClickCard, lang],
   );
   const empty = useMemo(() => <HistoryNotice failed={failed} onRetry={refresh} />, [failed, refresh]);
@@ -102,46 +66,38 @@ export default function History({ navigation }: Props) {
   );
 
   return (
-    <View style={styles.page} testID="screen-HistoryScreen">
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <Background width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
-      </View>
-      {loading ? (
+    <OrderListFrame
+      orders={orders}
+      renderCard={renderCard}
+      cardHeight={HISTORY_CARD_HEIGHT}
+      gap={HISTORY_CARD_GAP}
+      loading={loading}
+      placeholder={
         <View style={styles.loading}>
           <HistoryLoading />
         </View>
-      ) : (
-        <FlatList
-          data={orders}
-          extraData={lang}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          getItemLayout={layoutOf}
-          initialNumToRender={4}
-          maxToRenderPerBatch={8}
-          windowSize={7}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-          onEndReached={loadMore}
-          onEndReachedThreshold={0.5}
-          ListEmptyComponent={empty}
-          ListFooterComponent={footer}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.PARVELA} colors={[Colors.PARVELA]} />}
-          testID="history-list"
-        />
-      )}
-    </View>
+      }
+      refreshing={refreshing}
+      onRefresh={refresh}
+      keyExtractor={keyOf}
+      initialNumToRender={4}
+      maxToRenderPerBatch={8}
+      windowSize={7}
+      contentContainerStyle={styles.content}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.5}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
+      pageTestID="screen-HistoryScreen"
+      listTestID="history-list"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   loading: { flex: 1, paddingTop: 10 },
   content: { padding: 10, paddingBottom: 20 },
-  row: { height: ROW, paddingBottom: HISTORY_CARD_GAP },
-  notice: { marginTop: windowWidth / 3, alignItems: 'center', paddingHorizontal: 24 },
-  noticeText: { marginTop: 12, textAlign: 'center' },
+  notice: { marginTop: windowWidth / 3 },
   footer: { paddingVertical: 16 },
   moreFailed: { alignItems: 'center', gap: 4 },
-  retry: { marginTop: 12, backgroundColor: Colors.PARVELA, borderRadius: 8, paddingHorizontal: 18, paddingVertical: 10 },
 });

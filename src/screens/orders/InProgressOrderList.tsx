@@ -1,22 +1,17 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { InProgressFetcher } from '../../api/inProgressOrders';
 import type { OrderCardRecord } from '../../api/orders';
 import { OrderInprogressLoading } from '../../components/Loading/OrderInprogressLoading';
-import { Text } from '../../components/Text';
-import { language } from '../../i18n';
 import { useAppSelector } from '../../store';
-import { Colors } from '../../theme';
 import { windowWidth } from '../../utils/platform';
 import { CARD_HEIGHT, CardInprogress } from './CardInprogress';
-import { orderPictures } from './pictures';
+import { EmptyNotice, FailedNotice } from './OrderNotices';
+import { OrderListFrame } from './OrderListFrame';
 import { useInProgressOrders } from './useInProgressOrders';
 
-const Background = orderPictures['orders-background'];
 const GAP = 10;
-const ROW = CARD_HEIGHT + GAP;
 
 export interface InProgressOrderListProps {
   /** Asked one after another, their cards joined in this order. */
@@ -26,41 +21,18 @@ export interface InProgressOrderListProps {
 }
 
 const keyOf = (_item: OrderCardRecord, index: number) => `order-${index}`;
-const layoutOf = (_data: ArrayLike<OrderCardRecord> | null | undefined, index: number) => ({
-  length: ROW,
-  offset: ROW * index,
-  index,
-});
 
 function ListNotice({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
-  if (!failed) {
-    return (
-      <View style={styles.notice} testID="orders-empty">
-        <FontAwesome5 name="clipboard-list" size={120} color="#ffcb5c" />
-        <Text fontSize="2xl" style={styles.noticeText}>
-          {language.text('empty')}
-        </Text>
-      </View>
-    );
-  }
+  if (!failed) return <EmptyNotice style={styles.notice} testID="orders-empty" />;
   return (
-    <View style={styles.notice} testID="orders-failed">
-      <FontAwesome5 name="exclamation-circle" size={96} color={Colors.SOFTGRAY} />
-      <Text fontSize="md" style={styles.noticeText}>
-        {language.text('order_list_load_failed')}
-      </Text>
-      <TouchableOpacity
-        style={styles.retry}
-        onPress={onRetry}
-        accessibilityRole="button"
-        accessibilityLabel={language.text('try_again')}
-        testID="orders-retry"
-      >
-        <Text type="bold" fontSize="sm" color={Colors.WHITE}>
-          {language.text('try_again')}
-        </Text>
-      </TouchableOpacity>
-    </View>
+    <FailedNotice
+      message="order_list_load_failed"
+      onRetry={onRetry}
+      retryTestID="orders-retry"
+      iconSize={96}
+      style={styles.notice}
+      testID="orders-failed"
+    />
   );
 }
 
@@ -76,51 +48,37 @@ export function InProgressOrderList({ fetchers, onDetail, onTrack }: InProgressO
   const onClickDetail = useCallback((item: OrderCardRecord) => () => onDetail(item), [onDetail]);
   const onClickTracking = useCallback((item: OrderCardRecord) => () => onTrack(item), [onTrack]);
 
-  const renderItem = useCallback<ListRenderItem<OrderCardRecord>>(
-    ({ item }) => (
-      <View style={styles.row}>
-        <CardInprogress item={item} onClickDetail={onClickDetail} onClickTracking={onClickTracking} lang={lang} />
-      </View>
-    ),
+  const renderCard = useCallback(
+    (item: OrderCardRecord) => <CardInprogress item={item} onClickDetail={onClickDetail} onClickTracking={onClickTracking} lang={lang} />,
     [onClickDetail, onClickTracking, lang],
   );
 
   const empty = useMemo(() => <ListNotice failed={failed} onRetry={refresh} />, [failed, refresh]);
 
   return (
-    <View style={styles.page} testID="orders-in-progress">
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <Background width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
-      </View>
-      {loading ? (
-        <OrderInprogressLoading />
-      ) : (
-        <FlatList
-          data={orders}
-          extraData={lang}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          getItemLayout={layoutOf}
-          initialNumToRender={3}
-          maxToRenderPerBatch={8}
-          windowSize={6}
-          removeClippedSubviews
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-          ListEmptyComponent={empty}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.PARVELA} colors={[Colors.PARVELA]} />}
-          testID="orders-list"
-        />
-      )}
-    </View>
+    <OrderListFrame
+      orders={orders}
+      renderCard={renderCard}
+      cardHeight={CARD_HEIGHT}
+      gap={GAP}
+      loading={loading}
+      placeholder={<OrderInprogressLoading />}
+      refreshing={refreshing}
+      onRefresh={refresh}
+      keyExtractor={keyOf}
+      initialNumToRender={3}
+      maxToRenderPerBatch={8}
+      windowSize={6}
+      removeClippedSubviews
+      contentContainerStyle={styles.content}
+      ListEmptyComponent={empty}
+      pageTestID="orders-in-progress"
+      listTestID="orders-list"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { padding: GAP, paddingBottom: 0 },
-  row: { height: ROW, paddingBottom: GAP },
-  notice: { marginTop: (windowWidth - 2 * GAP) / 2, alignItems: 'center', paddingHorizontal: 24 },
-  noticeText: { marginTop: 12, textAlign: 'center' },
-  retry: { marginTop: 16, backgroundColor: Colors.PARVELA, borderRadius: 8, paddingHorizontal: 18, paddingVertical: 10 },
+  notice: { marginTop: (windowWidth - 2 * GAP) / 2 },
 });

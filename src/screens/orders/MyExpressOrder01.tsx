@@ -5,7 +5,7 @@ import { fetchCityList, fetchShipList } from '../../api/inProgressOrders';
 import type { OrderCardRecord } from '../../api/orders';
 import type { HomeStackParamList } from '../../navigation/types';
 import { InProgressOrderList } from './InProgressOrderList';
-import { detailRouteOf, trackingRouteOf } from './orderNavigation';
+import { openDetail, openTracking } from './orderNavigation';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'MyExpressOrderScreen'>;
 
@@ -13,7 +13,7 @@ const FETCHERS = [fetchShipList, fetchCityList];
 
 /** The parcels in progress: in town, by truck and city to city. */
 export default function MyExpressOrder01({ navigation }: Props) {
-  const onDetail = useCallback((item: OrderCardRecord) => navigation.navigate(detailRouteOf(item)), [navigation]);
-  const onTrack = useCallback((item: OrderCardRecord) => navigation.navigate(trackingRouteOf(item)), [navigation]);
+  const onDetail = useCallback((item: OrderCardRecord) => openDetail(navigation, item), [navigation]);
+  const onTrack = useCallback((item: OrderCardRecord) => openTracking(navigation, item), [navigation]);
   return <InProgressOrderList fetchers={FETCHERS} onDetail={onDetail} onTrack={onTrack} />;
 }

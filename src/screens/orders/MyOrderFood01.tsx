@@ -7,7 +7,7 @@ import type { HomeStackParamList } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 import { addAnalytics } from '../../utils/analytics';
 import { InProgressOrderList } from './InProgressOrderList';
-import { trackingRouteOf } from './orderNavigation';
+import { openTracking } from './orderNavigation';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'MyOrderScreen'>;
 
@@ -33,7 +33,7 @@ export default function MyOrderFood01({ navigation }: Props) {
   );
   const onTrack = useCallback(
     (item: OrderCardRecord) => {
-      navigation.navigate(trackingRouteOf(item));
+      openTracking(navigation, item);
       count('tracking_order_click', item);
     },
     [navigation, count],

@@ -5,7 +5,7 @@ import { fetchCityList, fetchFoodList, fetchShipList, fetchShopList } from '../.
 import type { OrderCardRecord } from '../../api/orders';
 import type { HomeStackParamList } from '../../navigation/types';
 import { InProgressOrderList } from './InProgressOrderList';
-import { detailRouteOf, trackingRouteOf } from './orderNavigation';
+import { openDetail, openTracking } from './orderNavigation';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'MyOrderMainScreen'>;
 
@@ -13,7 +13,7 @@ const FETCHERS = [fetchFoodList, fetchShopList, fetchShipList, fetchCityList];
 
 /** Every order in progress, of every service. */
 export default function MyOrderMain01({ navigation }: Props) {
-  const onDetail = useCallback((item: OrderCardRecord) => navigation.navigate(detailRouteOf(item)), [navigation]);
-  const onTrack = useCallback((item: OrderCardRecord) => navigation.navigate(trackingRouteOf(item)), [navigation]);
+  const onDetail = useCallback((item: OrderCardRecord) => openDetail(navigation, item), [navigation]);
+  const onTrack = useCallback((item: OrderCardRecord) => openTracking(navigation, item), [navigation]);
   return <InProgressOrderList fetchers={FETCHERS} onDetail={onDetail} onTrack={onTrack} />;
 }

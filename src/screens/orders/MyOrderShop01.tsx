@@ -5,7 +5,7 @@ import { fetchShopList } from '../../api/inProgressOrders';
 import type { OrderCardRecord } from '../../api/orders';
 import type { HomeStackParamList } from '../../navigation/types';
 import { InProgressOrderList } from './InProgressOrderList';
-import { trackingRouteOf } from './orderNavigation';
+import { openTracking } from './orderNavigation';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'MyOrderShopScreen'>;
 
@@ -14,6 +14,6 @@ const FETCHERS = [fetchShopList];
 /** The shop orders in progress. */
 export default function MyOrderShop01({ navigation }: Props) {
   const onDetail = useCallback((item: OrderCardRecord) => navigation.navigate('OrderDetailNormalScreen', { item }), [navigation]);
-  const onTrack = useCallback((item: OrderCardRecord) => navigation.navigate(trackingRouteOf(item)), [navigation]);
+  const onTrack = useCallback((item: OrderCardRecord) => openTracking(navigation, item), [navigation]);
   return <InProgressOrderList fetchers={FETCHERS} onDetail={onDetail} onTrack={onTrack} />;
 }

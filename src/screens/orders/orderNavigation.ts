@@ -1,3 +1,5 @@
+import type { NavigationProp } from '@react-navigation/native';
+
 import type { OrderCardRecord } from '../../api/orders';
 import type { HistoryStackParamList, HomeStackParamList } from '../../navigation/types';
 import { expressDetailParams, withRiderId } from './orderRules';
@@ -37,4 +39,31 @@ export function historyDetailRouteOf(item: OrderCardRecord): HistoryDetail {
   }
   if (item.service === 'citytocity') return { name: 'CityHistoryDetailScreen', params: { _id: item.shipment_number } };
   return { name: 'OrderDetailHistoryScreen', params: { item } };
+}
+
+type Navigates<L extends Record<string, object | undefined>> = Pick<NavigationProp<L>, 'navigate'>;
+
+// The navigator takes a screen's name and its params apart; each case names
+// its screen so the params are checked against that screen's own.
+
+/** Opens the detail screen of an order in progress. */
+export function openDetail(navigation: Navigates<HomeStackParamList>, item: OrderCardRecord): void {
+  const route = detailRouteOf(item);
+  if (route.name === 'ExpressDetailNormalScreen') navigation.navigate(route.name, route.params);
+  else if (route.name === 'CityDetailScreen') navigation.navigate(route.name, route.params);
+  else navigation.navigate(route.name, route.params);
+}
+
+/** Opens the tracking map of an order in progress. */
+export function openTracking(navigation: Navigates<HomeStackParamList>, item: OrderCardRecord): void {
+  const route = trackingRouteOf(item);
+  navigation.navigate(route.name, route.params);
+}
+
+/** Opens the detail screen of a finished order. */
+export function openHistoryDetail(navigation: Navigates<HistoryStackParamList>, item: OrderCardRecord): void {
+  const route = historyDetailRouteOf(item);
+  if (route.name === 'ExpressDetailHistoryScreen') navigation.navigate(route.name, route.params);
+  else if (route.name === 'CityHistoryDetailScreen') navigation.navigate(route.name, route.params);
+  else navigation.navigate(route.name, route.params);
 }

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import BearSleep from '../../assets/images/bearsleep.svg';
+import { HeaderCloseButton } from '../../components/header/HeaderCloseButton';
 import { HeaderTitle } from '../../components/header/HeaderTitle';
 import { RightHeader } from '../../components/header/RightHeader';
 import { Text } from '../../components/Text';
@@ -47,17 +47,7 @@ export default function LoyaltyList03({ navigation }: Props) {
   useLayoutEffect(() => {
     const close = () => navigation.goBack();
     navigation.setOptions({
-      headerLeft: () => (
-        <TouchableOpacity
-          onPress={close}
-          style={styles.close}
-          accessibilityRole="button"
-          accessibilityLabel={language.text('closePopup')}
-          testID="header-close"
-        >
-          <Ionicons name="close" size={28} color={Colors.WHITE} />
-        </TouchableOpacity>
-      ),
+      headerLeft: () => <HeaderCloseButton onPress={close} style={styles.close} />,
       headerTitle: () => (
         <HeaderTitle
           title={`${language.text('coupon_coin')}: ${typeof coins === 'number' ? coins : '–'} ${language.text('coupon_coins')}`}

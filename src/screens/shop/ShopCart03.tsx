@@ -13,6 +13,7 @@ import type { HomeStackParamList } from '../../navigation/types';
 import { dialog } from '../../platform/dialog';
 import { Colors } from '../../theme';
 import { isIphoneX } from '../../utils/platform';
+import { kip } from '../../utils/price';
 import { useLatest } from '../../utils/useLatest';
 import { useMounted } from '../../utils/useMounted';
 import { fetchShopOrderLimit } from './api';
@@ -29,7 +30,6 @@ import {
   type ShopCartLine,
   type ShopCartRecord,
 } from './cart';
-import { kip } from './components/Kip';
 import { productPictureURL } from './components/productPicture';
 import { warnSomethingWrong } from './warnSomethingWrong';
 

@@ -195,7 +195,33 @@ export interface ShopOrderPayload {
 export const encipherFee = (fee: number) => encrypt(fee, encryptDistance);
 export const encipherCoupon = (code: string) => encrypt(code, encryptCoupon);
 
+/** The fee and coupon code of an order before they were enciphered. */
+export interface ShopOrderPlain {
+  deliveryFee: number;
+  /** '' without a coupon. */
+  couponCode: string;
+}
+
+/**
+ * A shop order as the customer chose it: without the device position and
+ * facts read for this press (nor the delivery point when it is the device
+ * position), and with the fee and coupon as they are, since their cipher
+ * texts differ at each press.
+ */
+export function chosenShopOrder(payload: ShopOrderPayload, plain: ShopOrderPlain) {
+  const { cus_device: _device, current_location: _fresh, cus_data, ...order } = payload;
+  const { location, ...customer } = cus_data;
+  return {
+    ...order,
+    cus_data: payload.map_selected ? { ...customer, location } : customer,
+    delivery_fee: plain.deliveryFee,
+    coupon_code: plain.couponCode,
+  };
+}
+
 /** POST /shop/place_order: places the order; any reply in the success range is accepted. */
-export async function placeShopOrder(payload: ShopOrderPayload): Promise<void> {
-  await postOrder('shop', payload, (headers) => authorizedClient.post<unknown>(`${staticURLV2}/shop/place_order`, payload, { headers }));
+export async function placeShopOrder(payload: ShopOrderPayload, plain: ShopOrderPlain): Promise<void> {
+  await postOrder('shop', { body: payload, chosen: chosenShopOrder(payload, plain) }, (body, headers) =>
+    authorizedClient.post<unknown>(`${staticURLV2}/shop/place_order`, body, { headers }),
+  );
 }

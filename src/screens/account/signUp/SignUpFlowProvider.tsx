@@ -2,15 +2,15 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
 
 import { navigate } from '../../../navigation/navigationService';
-import { signUpFlowReducer, type SignUpParams, type StepRoute } from './signUpFlow';
+import { signUpFlowReducer, type FlowRoute, type SignUpParams } from './signUpFlow';
 
 interface SignUpFlow {
   /** What `route` received, or undefined when no road led there. */
-  received(route: StepRoute): SignUpParams | undefined;
+  received(route: FlowRoute): SignUpParams | undefined;
   /** Begins a road at `route` with `params` and opens it. */
-  start(route: StepRoute, params: SignUpParams): void;
+  start(route: FlowRoute, params: SignUpParams): void;
   /** Goes on from the current step to `route` with `params`. */
-  goOn(route: StepRoute, params: SignUpParams): void;
+  goOn(route: FlowRoute, params: SignUpParams): void;
 }
 
 const SignUpFlowContext = createContext<SignUpFlow | null>(null);
@@ -22,11 +22,11 @@ const SignUpFlowContext = createContext<SignUpFlow | null>(null);
  */
 export function SignUpFlowProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(signUpFlowReducer, {});
-  const start = useCallback((route: StepRoute, params: SignUpParams) => {
+  const start = useCallback((route: FlowRoute, params: SignUpParams) => {
     dispatch({ type: 'start', route, params });
     navigate({ name: route });
   }, []);
-  const goOn = useCallback((route: StepRoute, params: SignUpParams) => {
+  const goOn = useCallback((route: FlowRoute, params: SignUpParams) => {
     dispatch({ type: 'goOn', route, params });
     navigate({ name: route });
   }, []);
@@ -47,7 +47,7 @@ export function useSignUpFlow(): SignUpFlow {
  * an outside link) has nothing to work with: the customer is taken back to
  * the sign-in screen.
  */
-export function useStepParams<O = never>(route: StepRoute, opened?: O): SignUpParams | O | undefined {
+export function useStepParams<O = never>(route: FlowRoute, opened?: O): SignUpParams | O | undefined {
   const params = useSignUpFlow().received(route) ?? opened;
   const navigation = useNavigation();
   useEffect(() => {

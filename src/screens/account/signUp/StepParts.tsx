@@ -8,7 +8,7 @@ import { Text, TextInput, type TextInputProps } from '../../../components/Text';
 import { ToastClearance } from '../../../components/toast';
 import { language } from '../../../i18n';
 import { Colors } from '../../../theme';
-import type { StepDots, StepRoute } from './signUpFlow';
+import type { FlowRoute, StepDots } from './signUpFlow';
 
 /** The row of white dots under a step's title; the current dot is larger. */
 export function StepIndicator({ count, current }: StepDots) {
@@ -33,9 +33,10 @@ export function StepIndicator({ count, current }: StepDots) {
   );
 }
 
-/** Sets the step's header: its route's title and the step indicator. */
-export function useStepHeader(navigation: { setOptions(o: object): void }, route: StepRoute, dots: StepDots) {
-  const { count, current } = dots;
+/** Sets the step's header: its route's title and, for a step of a road, the step indicator. */
+export function useStepHeader(navigation: { setOptions(o: object): void }, route: FlowRoute, dots?: StepDots) {
+  const count = dots?.count ?? 0;
+  const current = dots?.current ?? 0;
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: () => (
@@ -43,7 +44,7 @@ export function useStepHeader(navigation: { setOptions(o: object): void }, route
           <Text type="bold" fontSize="xl" color={Colors.WHITE} numberOfLines={1}>
             {language.lookup(route) ?? route}
           </Text>
-          <StepIndicator count={count} current={current} />
+          {count > 0 ? <StepIndicator count={count} current={current} /> : null}
         </View>
       ),
     });

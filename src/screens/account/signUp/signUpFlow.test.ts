@@ -10,6 +10,7 @@ import {
   reportableParams,
   signUpFlowReducer,
   stepDots,
+  routeSignUpParams,
   type SignUpMode,
   type SignUpParams,
   type StepRoute,
@@ -247,4 +248,19 @@ describe('sending and confirming codes', () => {
     await expect(sent).resolves.toMatchObject({ kind: 'failed' });
     expect(sender.hasHandle()).toBe(false);
   });
+});
+
+describe('routeSignUpParams', () => {
+  it.each([
+    ['no record', 'FromCreateAccount', undefined],
+    ['an unknown mode', { page: 'FromNowhere' }, undefined],
+    ['the code step of a profile edit', { page: 'FromEditUser', step: 2 }, undefined],
+    ['a mode and names', { page: 'FromCreateAccount', firstname: 'Khamla', lastname: 'Inthavong' }, { page: 'FromCreateAccount', firstname: 'Khamla', lastname: 'Inthavong' }],
+    [
+      'secrets and mistyped fields, which are dropped',
+      { page: 'FromFacebookClick', step: 3, facebook_id: 'fb_1', facebook_access_token: 'tok', password: 'x', phone: 55501234, step2: 1 },
+      { page: 'FromFacebookClick', step: 3, facebook_id: 'fb_1' },
+    ],
+    ['a step outside the flow lengths', { page: 'FromPhoneSignUp', step: 7 }, { page: 'FromPhoneSignUp' }],
+  ])('%s', (_name, given, taken) => expect(routeSignUpParams(given)).toEqual(taken));
 });

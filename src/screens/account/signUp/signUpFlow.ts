@@ -54,6 +54,9 @@ export interface ProfilePhoneChange {
 
 export type StepRoute = 'StepOneScreen' | 'StepTwoScreen' | 'StepFourScreen' | 'StepFiveScreen';
 
+/** Every route that reads the flow state: the steps of the roads, and the credentials step that none of them passes. */
+export type FlowRoute = StepRoute | 'StepThreeScreen';
+
 export interface StepDots {
   count: number;
   /** 1-based. */
@@ -124,13 +127,13 @@ export function reportableError(e: { kind: string; status?: number; data?: unkno
 // --- the flow state -------------------------------------------------------------
 
 /** What each step of the flow received, by route: a step reads its own entry. */
-export type SignUpFlowState = Partial<Record<StepRoute, SignUpParams>>;
+export type SignUpFlowState = Partial<Record<FlowRoute, SignUpParams>>;
 
 export type SignUpFlowAction =
   /** A road into the steps begins at `route`: everything of an earlier road goes. */
-  | { type: 'start'; route: StepRoute; params: SignUpParams }
+  | { type: 'start'; route: FlowRoute; params: SignUpParams }
   /** A step goes on to `route` with `params`; what the later steps held before is rebuilt as they are reached. */
-  | { type: 'goOn'; route: StepRoute; params: SignUpParams };
+  | { type: 'goOn'; route: FlowRoute; params: SignUpParams };
 
 export function signUpFlowReducer(state: SignUpFlowState, action: SignUpFlowAction): SignUpFlowState {
   switch (action.type) {
@@ -139,4 +142,25 @@ export function signUpFlowReducer(state: SignUpFlowState, action: SignUpFlowActi
     case 'goOn':
       return { ...state, [action.route]: action.params };
   }
+}
+
+const PARAM_MODES: readonly string[] = ['FromCreateAccount', 'FromPhoneClick', 'FromPhoneSignUp', 'FromFacebookClick', 'FromAppleClick'];
+const TEXT_PARAMS = ['facebook_id', 'apple_id', 'firstname', 'lastname', 'email', 'day', 'month', 'year', 'gender', 'birth_date', 'recommend_code', 'phone'] as const;
+
+/**
+ * Sign-up params handed to a step in its route: the mode and the plain
+ * fields, each taken only when it has its type. Secrets (a password, a
+ * proof, a provider's token) never travel in a route and are not taken.
+ */
+export function routeSignUpParams(v: unknown): SignUpParams | undefined {
+  if (typeof v !== 'object' || v === null) return undefined;
+  const r = v as Record<string, unknown>;
+  if (typeof r.page !== 'string' || !PARAM_MODES.includes(r.page)) return undefined;
+  const params: SignUpParams = { page: r.page as SignUpParams['page'] };
+  if (r.step === 2 || r.step === 3) params.step = r.step;
+  for (const key of TEXT_PARAMS) {
+    const value = r[key];
+    if (typeof value === 'string') params[key] = value;
+  }
+  return params;
 }

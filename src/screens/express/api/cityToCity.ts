@@ -4,8 +4,11 @@
  * customer's own, so it carries the token and the backend checks the owner.
  */
 import { authorizedClient, plainClient } from '../../../api/client';
+import { postOrder } from '../../../api/orderKey';
 import { urlExCity } from '../../../config';
 import { isRecord } from '../../../utils/narrow';
+import type { CityOrderPayload } from '../city/cityPayload';
+import { chosenShipment } from './parcels';
 import { toHalBranch, type HalBranch } from './partner';
 
 /** The partner's branch nearest a point. */
@@ -23,7 +26,9 @@ export async function fetchServiceAvailable(): Promise<boolean> {
   return data === true;
 }
 
-/** Places one shipment; the body is the city-to-city order payload. */
-export async function placeCityOrder(payload: object): Promise<void> {
-  await authorizedClient.post(`${urlExCity}/api/v1/placeOrder`, payload);
+/** Places one shipment under its attempt's key, drawn from the shipment as the customer chose it. */
+export async function placeCityOrder(payload: CityOrderPayload): Promise<void> {
+  await postOrder('city', { body: payload, chosen: chosenShipment(payload) }, (body, headers) =>
+    authorizedClient.post(`${urlExCity}/api/v1/placeOrder`, body, { headers }),
+  );
 }

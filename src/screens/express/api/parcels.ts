@@ -121,7 +121,26 @@ export async function checkParcelCoupon({ customerId, code, deliveryFee, distanc
 
 // --- the order -----------------------------------------------------------------
 
+/** What a parcel or shipment body reads afresh at each press. */
+interface PressFacts {
+  cus_device: unknown;
+  sender: { current_location: unknown };
+}
+
+/**
+ * A parcel or shipment as the customer chose it: without the device facts
+ * and the device position read for this press. The pick-up point stays: it
+ * is the one the fee was quoted from.
+ */
+export function chosenShipment<B extends PressFacts>(body: B) {
+  const { cus_device: _device, sender, ...order } = body;
+  const { current_location: _fresh, ...pickup } = sender;
+  return { ...order, sender: pickup };
+}
+
 /** Sends one parcel; the body is the send-parcel order payload. */
-export async function sendParcel(payload: object): Promise<void> {
-  await postOrder('parcel', payload, (headers) => authorizedClient.post(`${urlExOrder}/api/v1/sendparcel`, payload, { headers }));
+export async function sendParcel<B extends PressFacts>(payload: B): Promise<void> {
+  await postOrder('parcel', { body: payload, chosen: chosenShipment(payload) }, (body, headers) =>
+    authorizedClient.post(`${urlExOrder}/api/v1/sendparcel`, body, { headers }),
+  );
 }

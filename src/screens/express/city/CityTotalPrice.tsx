@@ -4,7 +4,8 @@ import FeeCoin from '../../../assets/images/express/fee-coin.svg';
 import { Text } from '../../../components/Text';
 import { language } from '../../../i18n';
 import { Colors } from '../../../theme';
-import { FeeRow, FinalTotal, kip, RideTerms } from '../fee/TotalPrice';
+import { kip } from '../../../utils/price';
+import { FeeRow, FinalTotal, RideTerms } from '../fee/TotalPrice';
 import type { CouponResult, ParcelFeeQuote } from '../fee/types';
 import { cityTotals } from './cityTotals';
 

@@ -3,6 +3,7 @@
  * shipment itself; an accepted one clears the destination branch and lands
  * on the parcel orders.
  */
+import { toRequestError } from '../../../api/client';
 import { downloadUserData, type UserRecord } from '../../../api/session';
 import { askToSignIn } from '../../../navigation/askToSignIn';
 import { language } from '../../../i18n';
@@ -98,6 +99,11 @@ export function orderCityShipment({ values, quote, freight, branch, coupon }: Ci
         }),
       );
     } catch (e) {
+      if (toRequestError(e).kind === 'noReply') {
+        // The shipment may have been taken: the customer looks before sending it again.
+        dialog.alert(language.text('alert'), language.text('summary_order_no_reply'));
+        return 'failed';
+      }
       // A refused session too: the customer stays signed in and may try again.
       const notice = failureNotice(e, lang.lang);
       dialog.alert(notice.title, notice.message);

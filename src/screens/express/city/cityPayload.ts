@@ -5,6 +5,7 @@ import type { DestinationBranch, ExpressSenderAddress, Location } from '../../..
 import type { DeviceFacts } from '../../../utils/analytics';
 import type { CouponResult, ParcelFeeQuote } from '../fee/types';
 import { fullName } from '../forms/parcelPayload';
+import { phoneDigits } from '../forms/phoneRule';
 import { measureOf, wholeOf, type CityValues } from './cityRules';
 
 /** The partner's branch nearest the sender, as the form keeps it. */
@@ -70,7 +71,8 @@ export function cityOrderPayload({
     shippingType: 'standard',
     is_dfod: values.hal_cdc,
     coupon_id: coupon?.couponID ?? null,
-    receiver: { full_name: values.name.trim(), phone_number: values.phone.trim(), address: values.receiver_point },
+    // The rule lets blanks and dashes through between the digits; the backend takes the digits alone.
+    receiver: { full_name: values.name.trim(), phone_number: phoneDigits(values.phone), address: values.receiver_point },
     cus_device: facts,
     sender_branch_id: branch.branch_id,
     receive_branch_id: destination.branch_id,
@@ -85,3 +87,5 @@ export function cityOrderPayload({
     ...(coupon ? { original_delivery_fee: quote.delivery_fee } : {}),
   };
 }
+
+export type CityOrderPayload = ReturnType<typeof cityOrderPayload>;

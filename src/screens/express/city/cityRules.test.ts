@@ -53,6 +53,52 @@ describe('the city-to-city form rules', () => {
     expect(errorsOf(changes)).toEqual(expected);
   });
 
+  // Only plain digits are a measure: anything else the partner could not price is refused before a quote is asked.
+  it.each<[string, string]>([
+    ['emoji', '😀'],
+    ['Lao digits', '໒໐'],
+    ['Chinese numerals', '二十'],
+    ['full-width digits', '２０'],
+    ['script text', '<script>1</script>'],
+    ['an exponent', '1e1'],
+    ['a negative number', '-5'],
+    ['a decimal comma', '0,5'],
+    ['a hex number', '0x1A'],
+    ['Infinity', 'Infinity'],
+  ])('refuses %s as a measure', (_case, typed) => {
+    expect(errorsOf({ parcel_width: typed, parcel_length: typed, parcel_height: typed, parcel_weight: typed })).toEqual({
+      parcel_width: 'ectc_width_lessthanthirtyfive',
+      parcel_length: 'ectc_length_morethanfortyfive',
+      parcel_height: 'ectc_height_morethanthirtyfive',
+      parcel_weight: 'ectc_weight_morethanzero',
+    });
+  });
+
+  it('reads a measure by its whole part against the limit, and a number too long to hold as too big', () => {
+    expect(errorsOf({ parcel_width: '35.9', parcel_weight: '15.9' })).toEqual({});
+    expect(errorsOf({ parcel_width: ' 20 ', parcel_weight: '0.01' })).toEqual({});
+    expect(errorsOf({ parcel_length: '9'.repeat(400), parcel_weight: '0.0' })).toEqual({
+      parcel_length: 'ectc_length_morethanfortyfive',
+      parcel_weight: 'ectc_weight_morethanzero',
+    });
+  });
+
+  it.each<[string, string, string]>([
+    ['emoji', '5512345😀', 'phone_invalid'],
+    ['Lao digits', '໕໕໑໒໓໔໕໖', 'phone_invalid'],
+    ['Chinese text', '五五一二三四五六', 'phone_invalid'],
+    ['script text', '<b>55123456</b>', 'phone_invalid'],
+    ['too many digits', '5512345678', 'auth_phone_morethan'],
+  ])('refuses a phone of %s', (_case, phone, expected) => {
+    expect(errorsOf({ phone })).toEqual({ phone: expected });
+  });
+
+  it('takes any text as the receiver name', () => {
+    for (const name of ['ນາງ ວັນນະພອນ', '王小明', 'Noy 😀', '<img src=x onerror=alert(1)>', `${'ສ'.repeat(300)}`]) {
+      expect(errorsOf({ name })).toEqual({});
+    }
+  });
+
   it('takes seven digits after 030', () => {
     expect(errorsOf({ phone: '5512345', phone_prefix: '030' })).toEqual({});
   });
@@ -106,6 +152,11 @@ describe('the city-to-city order body', () => {
       receiver: { full_name: 'Noy Sisouphan', phone_number: '55123456', address: COMPLETE.receiver_point },
     });
     expect(body).not.toHaveProperty('original_delivery_fee');
+  });
+
+  it('sends the receiver name trimmed and the phone as its digits alone', () => {
+    const body = cityOrderPayload({ ...base, values: { ...COMPLETE, name: '  王小明 😀 ', phone: '55 512 345' }, coupon: null });
+    expect(body.receiver).toEqual({ full_name: '王小明 😀', phone_number: '55512345', address: COMPLETE.receiver_point });
   });
 
   it('charges the coupon fee and keeps the fee it replaced', () => {

@@ -5,6 +5,7 @@ import { Text } from '../../../components/Text';
 import { language } from '../../../i18n';
 import { Colors } from '../../../theme';
 import { numberComma } from '../../../utils/numberComma';
+import { kip } from '../../../utils/price';
 import type { CouponResult, FeeSummaryDelivery, ParcelFeeQuote } from './types';
 
 export interface TotalPriceProps {
@@ -15,9 +16,6 @@ export interface TotalPriceProps {
   isCouponUsing?: boolean;
   couponDetail?: CouponResult | null;
 }
-
-/** An amount with thousands commas and the kip sign. */
-export const kip = (value: number | string | null | undefined) => `${numberComma(value ?? 0)} ${language.text('currency_kip')}`;
 
 /** One labelled amount of a fee card; small rows are the grey terms under the fee. */
 export function FeeRow({ label, value, small, testID }: { label: string; value: string; small?: boolean; testID: string }) {

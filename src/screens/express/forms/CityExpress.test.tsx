@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { focusedRoute, inAct, renderApp } from '../../../../jest/appHarness';
+import { focusedRoute, inAct } from '../../../../jest/appHarness';
 import { control } from '../../../../jest/control';
+import { EXPRESS_CUSTOMER, HOME, kip, openExpressHome, recordsOf, watchToasts } from '../../../../jest/expressForms';
 import { withDemoBackend } from '../../../../jest/demoBackend';
-import { signInSeeded } from '../../../../jest/signedIn';
 import { pause, until } from '../../../../jest/until';
 import { applyCoupon, couponOfCode, quoteRide } from '../../../../demo-backend/parcelPricing';
 import { placedOrdersOf } from '../../../../demo-backend/placedOrders';
@@ -12,15 +12,11 @@ import { activeBranch, freightOf } from '../../../../demo-backend/routes/partner
 import { SHIP_FEES } from '../../../../demo-backend/seed-parcels';
 import { seedPartnerBranches } from '../../../../demo-backend/seed-partner';
 import { SHEET_ANIMATION_MS } from '../../../components/bottomSheet';
-import { navigate } from '../../../navigation/navigationService';
-import * as toasts from '../../../utils/toast';
-import { addCity, addLanguage, addLocation, addSenderExpress, addSession, configureStore, type AppStore } from '../../../store';
+import type { AppStore } from '../../../store';
 
 const backend = withDemoBackend();
 
-const CUS = 'cus_6501a1';
-const DEVICE = { latitude: 17.9757, longitude: 102.6331 };
-const HOME = { location_name: 'ເຮືອນ', location_description: 'ບ້ານໂພນໄຊ', location: { latitude: 17.9794, longitude: 102.6413 } };
+const CUS = EXPRESS_CUSTOMER;
 const PAKSE = 'ສາຂາປາກເຊ (ມ.Pakse, ຂ.Champasak)';
 const CLOSEST = 'GET /city/api/v1/getClosestBranch';
 const FEE = 'GET /deli-fee/api/v1/getShipDeliveryFee';
@@ -29,32 +25,12 @@ const LISTING = 'GET /hal/api/v1/listing/branches';
 const COUPON = 'PATCH /coupon/api/v1/useCouponCityToCity';
 const ORDER = 'POST /city/api/v1/placeOrder';
 
-const requests = (name: string) => backend.current.state.records.filter((r) => r.kind === 'request' && r.name === name);
-const events = (name: string) =>
-  backend.current.state.records
-    .filter((r) => r.kind === 'analytics' && r.name === name && (r.body as { backend: string }).backend === 'analytics-service')
-    .map((r) => (r.body as { params: Record<string, unknown> }).params);
-const kip = (n: number) => `${n.toLocaleString('en-US')} Kip`;
+const { requests, events } = recordsOf(backend);
 const offered = seedPartnerBranches().filter((b) => b.status !== 0);
-
-let shown: jest.SpyInstance;
-beforeEach(() => {
-  shown = jest.spyOn(toasts, 'showToast').mockImplementation(() => undefined);
-});
-const toastsOf = (type: string) => shown.mock.calls.map(([t]) => t).filter((t) => t.type === type);
+const toastsOf = watchToasts();
 
 async function openCityForm(): Promise<AppStore> {
-  await signInSeeded(backend.current, CUS);
-  const store = configureStore();
-  store.dispatch(addLanguage('en'));
-  store.dispatch(addSession('loggedin'));
-  store.dispatch(addLocation(DEVICE));
-  store.dispatch(addCity({ name: 'ນະຄອນຫຼວງວຽງຈັນ', city: 'Vientiane Capital', _id: 'city_vte' }));
-  await renderApp({ store });
-  await act(async () => navigate('MainExpressScreen'));
-  await until(() => expect(requests('GET /maps/maps/api/geocode/json')).toHaveLength(1));
-  await pause(50);
-  await act(async () => store.dispatch(addSenderExpress({ address: HOME })));
+  const store = await openExpressHome(backend.current);
   await until(() => expect(screen.getByTestId('express-service-2')).toBeTruthy());
   fireEvent.press(screen.getByTestId('express-service-2'));
   await until(() => expect(screen.getByTestId('city-express')).toBeTruthy());
@@ -263,6 +239,77 @@ describe('the city-to-city parcel', () => {
     expect(field('Name').props.value).toBe('Noy Sisouphan');
     expect(orderButton()).toBeEnabled();
     backend.current.scenarios.clear();
+  });
+});
+
+describe('the city-to-city order under trouble', () => {
+  const keyOf = (r: { meta?: { headers?: Record<string, unknown> } }) => r.meta?.headers?.['idempotency-key'];
+
+  it('stands once when its reply was lost after the backend took it: told to look, and a second press is the same shipment', async () => {
+    const store = await openCityForm();
+    await chooseBranch('ປາກເຊ', PAKSE);
+    await fillParcel();
+    await until(() => expect(orderButton()).toBeEnabled());
+
+    backend.current.scenarios.add({ match: ORDER, drop: true, afterHandler: true, times: 1 });
+    fireEvent.press(orderButton()!);
+    const dialog = await screen.findByTestId('dialog');
+    expect(within(dialog).getByText('We could not hear back about your order. Please check your orders before you order again.')).toBeTruthy();
+    expect(placedOrdersOf(backend.current.state, CUS).cityToCity).toHaveLength(1);
+    // Nothing typed or chosen is lost, and the button is free again.
+    expect(field('Name').props.value).toBe('Noy Sisouphan');
+    expect(store.getState().destination.destination?.name).toBe(PAKSE);
+    expect(orderButton()).toBeEnabled();
+
+    fireEvent.press(within(dialog).getAllByRole('button')[0]);
+    fireEvent.press(orderButton()!);
+    await until(() => expect(focusedRoute()?.name).toBe('MyExpressOrderScreen'));
+    const sent = requests(ORDER);
+    expect(sent).toHaveLength(2);
+    expect(keyOf(sent[0])).toEqual(expect.any(String));
+    expect(keyOf(sent[1])).toBe(keyOf(sent[0]));
+    expect(placedOrdersOf(backend.current.state, CUS).cityToCity).toHaveLength(1);
+  });
+
+  it('refuses measures that are no number before asking anything, and takes any receiver name, code or search text as typed', async () => {
+    await openCityForm();
+    // A search the partner finds nothing for: the text goes as typed, and the list says so.
+    fireEvent.press(screen.getByTestId('city-destination'));
+    await until(() => expect(listed()).toBe(offered.length));
+    const search = '<script>ປາກເຊ 北京 😀</script>&province=Champasak';
+    fireEvent.changeText(screen.getByLabelText('Search by name'), search);
+    await until(() => expect(screen.getByTestId('branch-empty')).toBeTruthy());
+    expect(requests(LISTING).at(-1)?.meta?.query).toEqual({ branch: search, province: '', district: '' });
+    fireEvent.changeText(screen.getByLabelText('Search by name'), 'ປາກເຊ');
+    await until(() => expect(screen.getAllByRole('button', { name: PAKSE })).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: PAKSE }));
+    await until(() => expect(focusedRoute()?.name).toBe('MainExpressScreen'));
+
+    await fillParcel({ weight: '😀' });
+    type('Width (cm)', '໒໐');
+    await until(() => expect(screen.getByText('Parcel weight must be greater than 0kg')).toBeTruthy());
+    expect(screen.getByText('Parcel width must be less than 35cm')).toBeTruthy();
+    await pause(100);
+    expect(requests(CLOSEST)).toHaveLength(0);
+    expect(orderButton()).toBeNull();
+
+    const name = `  <img src=x onerror=alert(1)> ນາງ ວັນນະພອນ 王小明 😀 ${'ສ'.repeat(200)} `;
+    type('Name', name);
+    type('Width (cm)', '20');
+    type('Weight (kg)', '2');
+    await until(() => expect(orderButton()).toBeEnabled());
+
+    type('Promo code', '<b>x</b>');
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await until(() => expect(toastsOf('warningToast')).toHaveLength(1));
+    expect(toastsOf('warningToast')[0]).toMatchObject({ text2: 'This promo code does not exist' });
+    expect(requests(COUPON).at(-1)?.body).toMatchObject({ code: '<b>x</b>' });
+    expect(screen.queryByTestId('city-discounted')).toBeNull();
+
+    fireEvent.press(orderButton()!);
+    await until(() => expect(focusedRoute()?.name).toBe('MyExpressOrderScreen'));
+    expect(requests(ORDER)[0].body).toMatchObject({ receiver: { full_name: name.trim(), phone_number: '55123456' }, coupon_id: null });
+    expect(placedOrdersOf(backend.current.state, CUS).cityToCity).toHaveLength(1);
   });
 });
 

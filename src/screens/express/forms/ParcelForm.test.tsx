@@ -1,34 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { focusedRoute, renderApp } from '../../../../jest/appHarness';
+import { focusedRoute } from '../../../../jest/appHarness';
 import { withDemoBackend } from '../../../../jest/demoBackend';
+import { DEVICE, EXPRESS_CUSTOMER, HOME, kip, openExpressHome, recordsOf, watchToasts } from '../../../../jest/expressForms';
 import { controlProblems } from '../../../../jest/pressables';
-import { signInSeeded } from '../../../../jest/signedIn';
 import { pause, until } from '../../../../jest/until';
 import { quoteRide } from '../../../../demo-backend/parcelPricing';
 import { placedOrdersOf } from '../../../../demo-backend/placedOrders';
 import { SHIP_FEES, TRUCK_FEES } from '../../../../demo-backend/seed-parcels';
 import { downloadUserData } from '../../../api/session';
 import { language } from '../../../i18n';
-import { navigate, navigationRef } from '../../../navigation/navigationService';
-import * as toasts from '../../../utils/toast';
-import {
-  addCity,
-  addLanguage,
-  addLocation,
-  addOrderExpress,
-  addSenderExpress,
-  addSession,
-  configureStore,
-  type AppStore,
-} from '../../../store';
+import { navigationRef } from '../../../navigation/navigationService';
+import { addLanguage, addOrderExpress, type AppStore } from '../../../store';
 import { villagePick } from '../receiverPoint';
 
 const backend = withDemoBackend();
 
-const CUS = 'cus_6501a1';
-const DEVICE = { latitude: 17.9757, longitude: 102.6331 };
-const HOME = { location_name: 'ເຮືອນ', location_description: 'ບ້ານໂພນໄຊ', location: { latitude: 17.9794, longitude: 102.6413 } };
+const CUS = EXPRESS_CUSTOMER;
 const THAT_LUANG = { name: 'Ban That Luang Tai', city: 'Xaysetha', location: { latitude: 17.9731, longitude: 102.6352 } };
 const SIHOM = { name: 'Ban Sihom', city: 'Chanthabouly', location: { latitude: 17.9664, longitude: 102.5998 } };
 const KHOUNTA = { name: 'Ban Khounta', city: 'Sikhottabong', location: { latitude: 17.9592, longitude: 102.5793 } };
@@ -37,35 +25,11 @@ const TRUCK_FEE = 'GET /deli-fee/api/v1/getParcelTruckDeliveryFee';
 const COUPON = 'PATCH /coupon/api/v1/useCouponCityToCity';
 const ORDER = 'POST /ex-order/api/v1/sendparcel';
 
-const requests = (name: string) => backend.current.state.records.filter((r) => r.kind === 'request' && r.name === name);
-const events = (name: string) =>
-  backend.current.state.records
-    .filter((r) => r.kind === 'analytics' && r.name === name && (r.body as { backend: string }).backend === 'analytics-service')
-    .map((r) => (r.body as { params: Record<string, unknown> }).params);
-const kip = (n: number) => `${n.toLocaleString('en-US')} Kip`;
+const { requests, events } = recordsOf(backend);
+const toastsOf = watchToasts();
 
-let shown: jest.SpyInstance;
-beforeEach(() => {
-  shown = jest.spyOn(toasts, 'showToast').mockImplementation(() => undefined);
-});
-const toastsOf = (type: string) => shown.mock.calls.map(([t]) => t).filter((t) => t.type === type);
-
-async function openForm(prepare?: (store: AppStore) => void): Promise<AppStore> {
-  await signInSeeded(backend.current, CUS);
-  const store = configureStore();
-  store.dispatch(addLanguage('en'));
-  store.dispatch(addSession('loggedin'));
-  store.dispatch(addLocation(DEVICE));
-  store.dispatch(addCity({ name: 'ນະຄອນຫຼວງວຽງຈັນ', city: 'Vientiane Capital', _id: 'city_vte' }));
-  prepare?.(store);
-  await renderApp({ store });
-  await act(async () => navigate('MainExpressScreen'));
-  // The sender point of these tests is a saved place, chosen after the express home named the device position.
-  await until(() => expect(requests('GET /maps/maps/api/geocode/json')).toHaveLength(1));
-  await pause(50);
-  await act(async () => store.dispatch(addSenderExpress({ address: HOME })));
-  return store;
-}
+// The sender point of these tests is a saved place, chosen after the express home named the device position.
+const openForm = (prepare?: (store: AppStore) => void): Promise<AppStore> => openExpressHome(backend.current, prepare);
 
 const field = (label: string) => screen.getByLabelText(label);
 const type = (label: string, text: string) => fireEvent.changeText(field(label), text);

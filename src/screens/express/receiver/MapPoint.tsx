@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { memo, useRef, type RefObject } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { memo, useRef, type ReactNode, type RefObject } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { language } from '../../../i18n';
@@ -15,37 +15,44 @@ import { useRowRegion, type SmallMapHandle } from './useRowRegion';
 export const MAP_TINT = Colors.PARVELA;
 export const VILLAGE_TINT = Colors.SHOP;
 
-const openMap = () => navigate('MapExpressScreen');
-const openVillages = () => navigate('VillageScreen');
+/** The two ways to set the point: each its tint, icon, button label and screen. */
+const WAYS = {
+  map: { tint: MAP_TINT, icon: 'map-marked-alt', label: 'destination_choose_address', open: () => navigate('MapExpressScreen') },
+  village: { tint: VILLAGE_TINT, icon: 'home', label: 'destination_choose_village', open: () => navigate('VillageScreen') },
+} as const;
 
-interface ChoiceProps {
-  tint: string;
-  icon: 'map-marked-alt' | 'home';
-  text: string;
-  label: string;
-  onPress: () => void;
-  testID: string;
+type Way = (typeof WAYS)[keyof typeof WAYS];
+
+/** A button of one way: tinted border and wash, the way's icon, then `children`. */
+function WayButton({ way, style, testID, children }: { way: Way; style: StyleProp<ViewStyle>; testID: string; children?: ReactNode }) {
+  return (
+    <TouchableOpacity
+      style={[style, { borderColor: way.tint, backgroundColor: `${way.tint}1f` }]}
+      onPress={way.open}
+      accessibilityRole="button"
+      // With a text of its own the button is named by what it shows; the icon alone says nothing.
+      accessibilityLabel={children ? undefined : language.text(way.label)}
+      testID={testID}
+    >
+      <FontAwesome5 name={way.icon} size={35} color={way.tint} aria-hidden />
+      {children}
+    </TouchableOpacity>
+  );
 }
 
 /** One half of the choice variant: an icon, a text and a button-like label; the whole half is the button. */
-function Choice({ tint, icon, text, label, onPress, testID }: ChoiceProps) {
+function Choice({ way, text, testID }: { way: Way; text: string; testID: string }) {
   return (
-    <TouchableOpacity
-      style={[styles.choice, { borderColor: tint, backgroundColor: `${tint}1f` }]}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID={testID}
-    >
-      <FontAwesome5 name={icon} size={35} color={tint} aria-hidden />
+    <WayButton way={way} style={styles.choice} testID={testID}>
       <Text fontSize="xs" style={styles.choiceText}>
         {text}
       </Text>
-      <View style={[styles.choiceLabel, { backgroundColor: tint }]}>
+      <View style={[styles.choiceLabel, { backgroundColor: way.tint }]}>
         <Text type="bold" fontSize="xs" color={Colors.WHITE}>
-          {label}
+          {language.text(way.label)}
         </Text>
       </View>
-    </TouchableOpacity>
+    </WayButton>
   );
 }
 
@@ -53,38 +60,14 @@ function Choice({ tint, icon, text, label, onPress, testID }: ChoiceProps) {
 export function Destination() {
   return (
     <View style={styles.variant} testID="receiver-choose">
-      <Choice
-        tint={MAP_TINT}
-        icon="map-marked-alt"
-        text={language.text('destination_by_pin')}
-        label={language.text('destination_choose_address')}
-        onPress={openMap}
-        testID="receiver-choose-map"
-      />
-      <Choice
-        tint={VILLAGE_TINT}
-        icon="home"
-        text={language.text('destination_by_village')}
-        label={language.text('destination_choose_village')}
-        onPress={openVillages}
-        testID="receiver-choose-village"
-      />
+      <Choice way={WAYS.map} text={language.text('destination_by_pin')} testID="receiver-choose-map" />
+      <Choice way={WAYS.village} text={language.text('destination_by_village')} testID="receiver-choose-village" />
     </View>
   );
 }
 
-function SmallButton({ tint, icon, label, onPress, testID }: Omit<ChoiceProps, 'text'>) {
-  return (
-    <TouchableOpacity
-      style={[styles.small, { borderColor: tint, backgroundColor: `${tint}1f` }]}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      <FontAwesome5 name={icon} size={35} color={tint} aria-hidden />
-    </TouchableOpacity>
-  );
+function SmallButton({ way, testID }: { way: Way; testID: string }) {
+  return <WayButton way={way} style={styles.small} testID={testID} />;
 }
 
 export interface SelectProps {
@@ -102,18 +85,12 @@ export const MapSelect = memo(
           region={region}
           coorRef={coorRef}
           caption={orderExpress.location_name}
-          tint={MAP_TINT}
-          label={language.text('destination_choose_address')}
-          onPress={openMap}
+          tint={WAYS.map.tint}
+          label={language.text(WAYS.map.label)}
+          onPress={WAYS.map.open}
           testID="receiver-map-card"
         />
-        <SmallButton
-          tint={VILLAGE_TINT}
-          icon="home"
-          label={language.text('destination_choose_village')}
-          onPress={openVillages}
-          testID="receiver-map-village"
-        />
+        <SmallButton way={WAYS.village} testID="receiver-map-village" />
       </View>
     );
   },
@@ -125,20 +102,14 @@ export const MapSelect = memo(
 export function VillageSelect({ orderExpress, region, coorRef }: SelectProps) {
   return (
     <View style={styles.variant} testID="receiver-village">
-      <SmallButton
-        tint={MAP_TINT}
-        icon="map-marked-alt"
-        label={language.text('destination_choose_address')}
-        onPress={openMap}
-        testID="receiver-village-map"
-      />
+      <SmallButton way={WAYS.map} testID="receiver-village-map" />
       <PointCard
         region={region}
         coorRef={coorRef}
         caption={orderExpress.village_name ?? ''}
-        tint={VILLAGE_TINT}
-        label={language.text('destination_choose_village')}
-        onPress={openVillages}
+        tint={WAYS.village.tint}
+        label={language.text(WAYS.village.label)}
+        onPress={WAYS.village.open}
         testID="receiver-village-card"
       />
     </View>
@@ -158,7 +129,7 @@ export function MapPoint() {
   return (
     <View style={styles.row} testID="receiver-point">
       <View style={styles.mark}>
-        <FontAwesome5 name="map-marker-alt" size={24} color={Colors.PARVELA} aria-hidden />
+        <FontAwesome5 name="map-marker-alt" size={24} color={Colors.PARVELA} />
         <Text color="red" style={styles.star}>
           *
         </Text>

@@ -6,8 +6,7 @@ import type { FoodCartRecord } from '../../../api/foodCart';
 import { Text } from '../../../components/Text';
 import { language } from '../../../i18n';
 import { Colors, Shadow } from '../../../theme';
-import { numberComma } from '../../../utils/numberComma';
-import { checkProductSize, sumAllProductPrice, sumProductPrice } from '../../../utils/price';
+import { checkProductSize, kip, sumAllProductPrice, sumProductPrice } from '../../../utils/price';
 
 type LineAction = (index: number) => () => void;
 
@@ -23,7 +22,6 @@ export interface CartList03Props {
   loading?: boolean;
 }
 
-const kip = (value: number | string) => `${numberComma(value) ?? ''} ${language.text('currency_kip')}`;
 
 function CartList03View({ cartList, minusValueCart, plusValueCart, deleteProduct, displayCartDetail, loading = false }: CartList03Props) {
   const lines = cartList.item;

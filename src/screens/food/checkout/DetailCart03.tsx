@@ -6,9 +6,8 @@ import { GModal } from '../../../components/GModal';
 import { Text } from '../../../components/Text';
 import { language } from '../../../i18n';
 import { Colors } from '../../../theme';
-import { numberComma } from '../../../utils/numberComma';
 import { windowWidth } from '../../../utils/platform';
-import { checkProductSize, sumProductPrice } from '../../../utils/price';
+import { checkProductSize, kip, sumProductPrice } from '../../../utils/price';
 
 export interface DetailCart03Props {
   isOpen: boolean;
@@ -16,7 +15,6 @@ export interface DetailCart03Props {
   onClose: () => void;
 }
 
-const kip = (value: number | string) => `${numberComma(value) ?? ''} ${language.text('currency_kip')}`;
 const priceOrFree = (value: number | string) => (Number(value) === 0 ? language.text('free') : kip(value));
 
 function DetailCart03View({ isOpen, data, onClose }: DetailCart03Props) {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
+import * as Location from 'expo-location';
 
 import { paymentsOf } from '../../../../demo-backend/bank';
 import { addOrder, inProgress, ordersOf } from '../../../../demo-backend/orderStore';
@@ -8,7 +9,7 @@ import { seedCustomerOrders } from '../../../../demo-backend/seed-orders';
 import { focusedRoute, renderApp, until } from '../../../../jest/appHarness';
 import { control } from '../../../../jest/control';
 import { withDemoBackend } from '../../../../jest/demoBackend';
-import { CHECKOUT_CUSTOMER as CUS, phoCart } from '../../../../jest/foodCheckout';
+import { CART_CUSTOMER as CUS, phoCart } from '../../../../fixtures/foodCart';
 import { signInSeeded } from '../../../../jest/signedIn';
 import { FOOD_CART_KEY } from '../../../api/foodCart';
 import { navigate, navigationRef } from '../../../navigation/navigationService';
@@ -187,7 +188,7 @@ describe('placing the order', () => {
     expect(focusedRoute()?.name).toBe('PlaceOrderFoodScreen');
   });
 
-  it('an order taken whose reply was lost, pressed again, stands once and lands on the food orders', async () => {
+  it('an order taken whose reply was lost, pressed again a few metres on, stands once and lands on the food orders', async () => {
     await scenario('cash');
     await openCheckout();
     // Room for the order under the open-order limit, whether or not it was taken.
@@ -201,9 +202,18 @@ describe('placing the order', () => {
     );
     expect(placedOrders()).toHaveLength(1);
     fireEvent.press(within(screen.getByTestId('dialog')).getByText('OK'));
+    // The phone's next fix has drifted: still the same order.
+    jest.mocked(Location.getCurrentPositionAsync).mockResolvedValue({
+      coords: { latitude: 17.97576, longitude: 102.63321, altitude: 174, accuracy: 15, altitudeAccuracy: 5, heading: 0, speed: 0 },
+      timestamp: Date.now(),
+    });
     order();
     await waitFor(() => expect(focusedRoute()?.name).toBe('MyOrderScreen'));
-    expect(records('POST /place-order/api/v2/place-order')).toHaveLength(2);
+    const sent = records('POST /place-order/api/v2/place-order');
+    expect(sent).toHaveLength(2);
+    expect((sent[1].body as { current_location: unknown }).current_location).toEqual({ latitude: 17.97576, longitude: 102.63321 });
+    const keyOf = (r: { meta?: { headers?: Record<string, unknown> } }) => r.meta?.headers?.['idempotency-key'];
+    expect(keyOf(sent[1])).toBe(keyOf(sent[0]));
     expect(placedOrders()).toHaveLength(1);
     expect(await AsyncStorage.getItem(FOOD_CART_KEY)).toBeNull();
   });

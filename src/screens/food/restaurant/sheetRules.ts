@@ -3,8 +3,7 @@ import type { CartExtra, CartSize, FoodCartLine, FoodCartRecord } from '../../..
 import { belongsToOtherRestaurant } from '../../../api/foodCart';
 import type { MenuProduct, RestaurantRecord, ToppingRecord } from '../../../api/restaurantRecords';
 import { language } from '../../../i18n';
-import { numberComma } from '../../../utils/numberComma';
-import { discountPriceProduct, type OneChoiceTopping } from '../../../utils/price';
+import { discountPriceProduct, kip, type OneChoiceTopping } from '../../../utils/price';
 
 /** What a tap on a product leads to, the checks taken in this order. */
 export type TapOutcome = 'signIn' | 'otherRestaurant' | 'noRestaurant' | 'closed' | 'outOfStock' | 'open';
@@ -153,5 +152,5 @@ export function sheetLine(input: {
 /** A choice's price beside it: "Free" for 0 on options and extras, else the amount and the currency. */
 export function choicePrice(price: number | string, freeWhenZero: boolean): string {
   if (freeWhenZero && Number(price) === 0) return language.text('free');
-  return `${numberComma(price) ?? '0'} ${language.text('currency_kip')}`;
+  return kip(price);
 }

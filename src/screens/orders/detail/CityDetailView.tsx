@@ -7,10 +7,11 @@ import { showToast } from '../../../components/toast/showToast';
 import { language } from '../../../i18n';
 import { Colors } from '../../../theme';
 import { dateformat } from '../../../utils/dates';
+import { kip } from '../../../utils/price';
 import { useMounted } from '../../../utils/useMounted';
 import { windowWidth } from '../../../utils/platform';
 import { cityFiguresOf, distanceText, partnerStatusText, type ParcelDetailKind } from '../detailRules';
-import { DetailNotice, DetailRow, kip, PhoneLink, RiderBox, SectionBar, type RiderShown } from './DetailParts';
+import { DetailNotice, DetailRow, PhoneLink, RiderBox, SectionBar, type RiderShown } from './DetailParts';
 import { PaidBy } from './ExpressDetailView';
 import { copyToClipboard, dialPhone } from './orderActions';
 

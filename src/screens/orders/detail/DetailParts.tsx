@@ -1,14 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type ColorValue } from 'react-native';
 
 import { Text, type FontSizeToken } from '../../../components/Text';
 import { language, type LangKey } from '../../../i18n';
 import { Colors } from '../../../theme';
-import { numberComma } from '../../../utils/numberComma';
-
-/** An amount in kip with thousands separators. */
-export const kip = (value: number | string | null | undefined) => `${numberComma(value ?? 0) ?? '0'} ${language.text('currency_kip')}`;
+import { EmptyNotice, FailedNotice } from '../OrderNotices';
 
 /** A grey band across the page, titled or holding its own content. */
 export function SectionBar({ title, fontSize = 'md', children, testID }: { title?: string; fontSize?: FontSizeToken; children?: ReactNode; testID?: string }) {
@@ -137,39 +133,12 @@ export function RiderBox({
 
 /** The placeholder of an order without lines. */
 export function EmptyLines() {
-  return (
-    <View style={styles.empty} testID="order-lines-empty">
-      <FontAwesome5 name="clipboard-list" size={120} color="#ffcb5c" />
-      <Text fontSize="2xl" style={styles.emptyText}>
-        {language.text('empty')}
-      </Text>
-    </View>
-  );
+  return <EmptyNotice style={styles.empty} testID="order-lines-empty" />;
 }
 
 /** The page of a detail that could not be shown: why, and a way to try again when there is one. */
 export function DetailNotice({ message, onRetry, testID }: { message: LangKey; onRetry?: () => void; testID?: string }) {
-  return (
-    <View style={styles.notice} testID={testID}>
-      <FontAwesome5 name="exclamation-circle" size={72} color={Colors.SOFTGRAY} />
-      <Text fontSize="md" style={styles.noticeText}>
-        {language.text(message)}
-      </Text>
-      {onRetry ? (
-        <TouchableOpacity
-          style={styles.retry}
-          onPress={onRetry}
-          accessibilityRole="button"
-          accessibilityLabel={language.text('try_again')}
-          testID="detail-retry"
-        >
-          <Text type="bold" fontSize="sm" color={Colors.WHITE}>
-            {language.text('try_again')}
-          </Text>
-        </TouchableOpacity>
-      ) : null}
-    </View>
-  );
+  return <FailedNotice message={message} onRetry={onRetry} retryTestID="detail-retry" iconSize={72} style={styles.notice} testID={testID} />;
 }
 
 const styles = StyleSheet.create({
@@ -181,9 +150,6 @@ const styles = StyleSheet.create({
   link: { textDecorationLine: 'underline', textDecorationColor: Colors.DARKPARVELA },
   riderBox: { paddingVertical: 18, alignItems: 'center' },
   centred: { textAlign: 'center' },
-  empty: { alignItems: 'center', paddingVertical: 24 },
-  emptyText: { marginTop: 8 },
-  notice: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 60 },
-  noticeText: { marginTop: 12, textAlign: 'center' },
-  retry: { marginTop: 16, backgroundColor: Colors.PARVELA, borderRadius: 8, paddingHorizontal: 18, paddingVertical: 10 },
+  empty: { paddingVertical: 24 },
+  notice: { paddingTop: 60 },
 });

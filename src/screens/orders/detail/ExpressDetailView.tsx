@@ -5,9 +5,10 @@ import { language, type LangKey } from '../../../i18n';
 import { Colors } from '../../../theme';
 import { dateformat } from '../../../utils/dates';
 import { numberComma } from '../../../utils/numberComma';
+import { kip } from '../../../utils/price';
 import { cashOnDeliveryText, distanceText, parcelAddressOf, parcelFeesOf, type ParcelDetailKind } from '../detailRules';
 import type { ExpressDetailParams } from '../orderRules';
-import { DetailNotice, DetailRow, kip, PhoneLink, RiderBox, SectionBar, type RiderShown } from './DetailParts';
+import { DetailNotice, DetailRow, PhoneLink, RiderBox, SectionBar, type RiderShown } from './DetailParts';
 import { dialPhone } from './orderActions';
 
 const dialRider = (rider: RiderShown) => dialPhone(rider.phone);

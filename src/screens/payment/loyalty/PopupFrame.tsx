@@ -7,6 +7,7 @@ import { Text } from '../../../components/Text';
 import { language } from '../../../i18n';
 import { Colors } from '../../../theme';
 import { windowWidth } from '../../../utils/platform';
+import type { SelectedVoucher } from './voucherCards';
 
 interface FrameProps {
   title: string;
@@ -90,6 +91,39 @@ export function PopupButtons({ cancelLabel, confirmLabel, onCancel, onConfirm, b
         </Text>
       </TouchableOpacity>
     </View>
+  );
+}
+
+/** What a voucher popup with a confirm button is given. */
+export interface VoucherPopupProps {
+  isOpen: boolean;
+  data: SelectedVoucher | null;
+  onClose: () => void;
+  onConfirm: () => void;
+  isLoading: boolean;
+}
+
+/** A voucher popup is drawn again only when its voucher, its being open or its busy state changes. */
+export const sameVoucherPopup = (a: VoucherPopupProps, b: VoucherPopupProps) =>
+  a.data === b.data && a.isOpen === b.isOpen && a.isLoading === b.isLoading;
+
+interface ChoiceProps {
+  title: string;
+  onClose: () => void;
+  /** The buttons below the content: absent where the voucher asks for none. */
+  buttons: { cancelLabel: string; confirmLabel: string; onConfirm: () => void } | null;
+  busy: boolean;
+  testID: string;
+  children: ReactNode;
+}
+
+/** A popup whose cancel button closes it; while busy it cannot be closed or confirmed again. */
+export function ChoicePopup({ title, onClose, buttons, busy, testID, children }: ChoiceProps) {
+  return (
+    <PopupFrame title={title} onClose={onClose} locked={busy} testID={testID}>
+      {children}
+      {buttons ? <PopupButtons {...buttons} onCancel={onClose} busy={busy} testID={testID} /> : null}
+    </PopupFrame>
   );
 }
 

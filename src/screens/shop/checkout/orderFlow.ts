@@ -115,7 +115,7 @@ export async function runShopOrder(ctx: OrderContext): Promise<void> {
   });
 
   try {
-    await placeShopOrder(payload);
+    await placeShopOrder(payload, { deliveryFee: ctx.quote.deliveryfee, couponCode: ctx.couponUsing ? ctx.couponCode : '' });
   } catch (e) {
     const error = toRequestError(e);
     if (error.kind === 'reply' && error.status === 401) {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as Location from 'expo-location';
 
 import { focusedRoute, renderApp } from '../../../../jest/appHarness';
 import { control } from '../../../../jest/control';
@@ -264,6 +265,29 @@ describe('the shop checkout', () => {
     expect(await AsyncStorage.getItem('@_shopCart')).not.toBeNull();
     expect(focusedRoute()?.name).toBe('PlaceOrderShopScreen');
     expect(screen.getByTestId('place-order-shop-button')).toBeEnabled();
+  });
+
+  it('stands once when its reply was lost and it is pressed again a few metres on', async () => {
+    await openCheckout();
+    backend.current.scenarios.add({ match: 'POST /main/shop/place_order', drop: true, afterHandler: true, times: 1 });
+    order();
+    await until(() => expect(dialog()).toHaveTextContent(/Please check your orders before you order again/));
+    expect(await placed()).toHaveLength(1);
+    fireEvent.press(within(dialog()).getByText('OK'));
+    // The phone's next fix has drifted; the fee is enciphered afresh.
+    jest.mocked(Location.getCurrentPositionAsync).mockResolvedValue({
+      coords: { latitude: 17.97576, longitude: 102.63321, altitude: 174, accuracy: 15, altitudeAccuracy: 5, heading: 0, speed: 0 },
+      timestamp: Date.now(),
+    });
+    order();
+    await until(() => expect(focusedRoute()?.name).toBe('MyOrderShopScreen'));
+    const sent = requests('POST /main/shop/place_order');
+    expect(sent).toHaveLength(2);
+    expect((sent[1].body as { current_location: unknown }).current_location).toEqual({ latitude: 17.97576, longitude: 102.63321 });
+    const keys = sent.map((r: { meta?: { headers?: Record<string, unknown> } }) => r.meta?.headers?.['idempotency-key']);
+    expect(keys[1]).toBe(keys[0]);
+    expect(await placed()).toHaveLength(1);
+    expect(await AsyncStorage.getItem('@_shopCart')).toBeNull();
   });
 
   it('signs the customer out on a 401 to the order and opens sign-in over the shop home', async () => {

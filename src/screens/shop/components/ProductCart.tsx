@@ -6,9 +6,8 @@ import { Text } from '../../../components/Text';
 import { language } from '../../../i18n';
 import { Colors } from '../../../theme';
 import { isIos, windowWidth } from '../../../utils/platform';
-import { getPromoDiscount, getPromoText, type ShopProduct } from '../../../utils/price';
+import { getPromoDiscount, getPromoText, kip, type ShopProduct } from '../../../utils/price';
 import { isBlankCell, type BlankCell } from '../cart';
-import { kip } from './Kip';
 import { productPictureURL } from './productPicture';
 
 export const TILE_PICTURE_WIDTH = (windowWidth - 70) / 3;

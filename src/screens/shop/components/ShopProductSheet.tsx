@@ -7,8 +7,7 @@ import { BottomSheetModal, type BottomSheetHandle } from '../../../components/bo
 import { Text } from '../../../components/Text';
 import { language } from '../../../i18n';
 import { Colors } from '../../../theme';
-import { getPromoText, type ShopProduct } from '../../../utils/price';
-import { kip } from './Kip';
+import { getPromoText, kip, type ShopProduct } from '../../../utils/price';
 import { PROMO_RED, shownPromoPrice } from './ProductCart';
 import { productPictureURL } from './productPicture';
 
