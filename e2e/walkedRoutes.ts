@@ -69,7 +69,7 @@ export const WALKED_ROUTES = {
   StepTwoScreen: BOTH,
   StepFourScreen: BOTH,
   StepFiveScreen: BOTH,
-  // Stand-ins of screens not built yet, opened by no road.
+  // Opened by no road of the browser walk's customers: the jest walk opens them directly.
   ChangePasswordScreen: JEST,
   StepThreeScreen: JEST,
   SettingScreen: BOTH,

@@ -104,8 +104,9 @@ const SIGNED_OUT: Visit[] = [
   ['privacy', 'PrivacyPolicyScreen', () => step(() => navigate('TermsPrivacy', { screen: 'PrivacyPolicyScreen' }))],
   ['language', 'LanguageScreen', () => step(() => navigate('HomeDrawer', { screen: 'Language' }))],
   ['faq', 'FAQScreen', () => step(() => navigate('HomeDrawer', { screen: 'FAQ' }))],
-  ['password stand-in', 'ChangePasswordScreen', () => step(() => navigate('Auth', { screen: 'ChangePasswordScreen' }))],
-  ['sign-up stand-in', 'StepThreeScreen', () => step(() => navigate('Auth', { screen: 'StepThreeScreen' }))],
+  ['password', 'ChangePasswordScreen', () => step(() => navigate('Auth', { screen: 'ChangePasswordScreen' }))],
+  // Opened as a link opens it: the flow's own state would carry the earlier steps.
+  ['credentials', 'StepThreeScreen', () => step(() => navigate('Auth', { screen: 'StepThreeScreen', params: { page: 'FromCreateAccount', firstname: 'Noy', lastname: 'Sisouphanh' } }))],
 ];
 
 const signedIn = (user: UserRecord): Visit[] => [
