@@ -1,154 +1,424 @@
-import { readFileSync } from 'node:fs';
-import type { Locator, Page } from '@playwright/test';
+/**
+ * The accessibility walk: every screen of the route tables that a browser
+ * can reach is shown in Lao and in Chinese, and each visit runs axe, reads
+ * every control's role and name in the customer's language, looks for cut
+ * texts and missing glyphs, and keeps the screen's picture. The keyboard
+ * roads (the first run, the drawer, a sign-up) walk the tab order too.
+ */
+import type { Page } from '@playwright/test';
 
+import { atMorning, FOOD_CART, PHO_LINK, paymentMethods } from './commerceRoads';
 import { demo, expect, screenshot, seedKeyValue, seedSession, test } from './demo';
+import {
+  back,
+  checkScreen,
+  edgeContrast,
+  expectNoSeriousViolations,
+  expectShown,
+  expectSoundStops,
+  fromDrawer,
+  goTo,
+  isFocused,
+  openAs,
+  screenProblems,
+  settled,
+  shown,
+  tabTo,
+  tabWalk,
+  type Lang,
+} from './screenWalk';
+import { routesWalkedBy, type ScreenRoute } from './walkedRoutes';
 
-const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const VIENTIANE = { latitude: 17.9757, longitude: 102.6331 };
-const settled = (lang: string) => ({ '@_isBoardingShow': 'true', '@_isLangSelected': 'true', '@_lang': lang });
+const STALL = 'shop_thongkhankham_01';
+/** Souksavanh: coins, vouchers, saved places and orders of every service, open and finished. */
+const CUSTOMER = 'cus_6501a1';
+/** Noy has no open shop order: the shop checkout is hers to reach. */
+const SHOP_CUSTOMER = 'cus_6501b2';
 
-// Icon-font glyphs live in the private use area: they must never reach a name.
-const ICON_GLYPH = /[\uE000-\uF8FF]/;
+const closeSheet = (page: Page) => page.locator('[data-testid^="sheet-"][data-testid$="-backdrop"]').last().click({ position: { x: 20, y: 20 } });
 
-interface Violation {
-  id: string;
-  impact: string | null;
-  nodes: string[];
+/** Opens the order card `no`'s `button` (order-detail or order-track) on the list in front. */
+async function fromCard(page: Page, no: string, button: 'order-detail' | 'order-track') {
+  const card = shown(page, `order-card-${no}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.getByTestId(button).click();
 }
 
-/**
- * Runs axe over the page: no critical or serious violation. The colour
- * contrast of the palette is reported as a note on the test, not failed.
- */
-async function expectNoSeriousViolations(page: Page, screen: string) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
-  const violations = await page.evaluate(async () => {
-    const run = (window as unknown as { axe: { run: (ctx: Document) => Promise<{ violations: { id: string; impact: string | null; nodes: { html: string }[] }[] }> } }).axe.run;
-    const result = await run(document);
-    return result.violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.slice(0, 3).map((n) => n.html.slice(0, 160)) }));
-  });
-  const contrast = violations.filter((v: Violation) => v.id === 'color-contrast');
-  if (contrast.length > 0) {
-    test.info().annotations.push({ type: 'colour contrast', description: `${screen}: ${contrast[0].nodes.join(' | ')}` });
-  }
-  const serious = violations.filter((v: Violation) => v.id !== 'color-contrast' && (v.impact === 'critical' || v.impact === 'serious'));
-  expect(serious, `axe on ${screen}`).toEqual([]);
+/** Opens the finished order `no` of the history. */
+async function fromHistory(page: Page, no: string) {
+  const card = shown(page, `history-card-${no}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
 }
 
-interface Stop {
-  tag: string;
-  role: string | null;
-  name: string;
-  checked: string | null;
-  onScreen: boolean;
-  hidden: boolean;
+interface Walk {
+  title: string;
+  /** The screens this walk shows. */
+  routes: readonly ScreenRoute[];
+  run: (page: Page, lang: Lang) => Promise<void>;
 }
 
-/** Presses Tab `presses` times and records where the focus stops. */
-async function tabWalk(page: Page, presses: number): Promise<Stop[]> {
-  const stops: Stop[] = [];
-  for (let i = 0; i < presses; i++) {
-    await page.keyboard.press('Tab');
-    const stop = await page.evaluate(() => {
-      const el = document.activeElement as HTMLElement | null;
-      if (!el || el === document.body) return null;
-      const r = el.getBoundingClientRect();
-      return {
-        tag: el.tagName,
-        role: el.getAttribute('role'),
-        // The name a screen reader reads: the label, else the text outside hidden parts.
-        name:
-          el.getAttribute('aria-label') ??
-          (() => {
-            const copy = el.cloneNode(true) as HTMLElement;
-            copy.querySelectorAll('[aria-hidden="true"]').forEach((n) => n.remove());
-            return copy.textContent ?? '';
-          })(),
-        checked: el.getAttribute('aria-checked'),
-        onScreen: r.width > 0 && r.height > 0 && r.right > 0 && r.bottom > 0 && r.left < innerWidth && r.top < innerHeight,
-        hidden: el.closest('[aria-hidden="true"], [inert]') !== null,
-      };
-    });
-    if (stop) stops.push(stop);
-  }
-  return stops;
-}
+const WALKS: Walk[] = [
+  {
+    title: 'food: home, category, search, restaurant, product sheet, checkout, map, vouchers, voucher shop, payment',
+    routes: ['MainFoodScreen', 'CategoryListScreen', 'SearchRestaurantScreen', 'RestaurantScreen', 'PlaceOrderFoodScreen', 'MapViewScreen', 'LoyaltyListScreen', 'BcelScreen'],
+    async run(page, lang) {
+      await openAs(page, lang, ['/food', 'MainFoodScreen'], { customer: CUSTOMER, cart: FOOD_CART });
+      await expect(shown(page, 'food-home').getByTestId('must-try')).toBeVisible();
+      await checkScreen(page, lang, 'food-home');
 
-/** Every stop of the tab order is on screen, in the accessibility tree, and named without icon glyphs. */
-function expectSoundStops(stops: Stop[], screen: string) {
-  expect(stops.length, `${screen}: something takes the focus`).toBeGreaterThan(0);
-  for (const s of stops) {
-    expect(s.onScreen && !s.hidden, `${screen}: ${s.tag} "${s.name}" is reachable but not shown`).toBe(true);
-    // Controls only: a scrolling region is reached by the keyboard but read by its parts.
-    if (s.role !== null || ['A', 'BUTTON', 'INPUT'].includes(s.tag)) {
-      expect(s.name, `${screen}: a name with an icon glyph`).not.toMatch(ICON_GLYPH);
-    }
-  }
-}
+      await page.getByTestId('category-tile-fc_noodles').click();
+      await expect(shown(page, 'category-list').getByTestId(/^restaurant-card-/).first()).toBeVisible();
+      await checkScreen(page, lang, 'food-category');
+      await back(page);
 
-const isFocused = (target: Locator) => target.evaluate((el) => el === document.activeElement || el.contains(document.activeElement));
+      await shown(page, 'header-search').click();
+      await shown(page, 'restaurant-search-field').fill('ເຝີ');
+      await expect(shown(page, 'restaurant-search').getByTestId(/^restaurant-card-/).first()).toBeVisible();
+      await checkScreen(page, lang, 'food-search');
 
-/** Tabs until `target` (or a control inside it) has the focus. */
-async function tabTo(page: Page, target: Locator, presses = 40) {
-  for (let i = 0; i < presses; i++) {
-    await page.keyboard.press('Tab');
-    if (await isFocused(target)) return;
-  }
-  throw new Error(`Tab never reached ${target}`);
-}
+      await goTo(page, PHO_LINK, 'RestaurantScreen');
+      await expect(page.getByTestId('product-list')).toBeVisible();
+      await checkScreen(page, lang, 'restaurant');
+      await page.getByTestId('product-open-pd_res_pho_02_phobeef').click();
+      await expect(page.getByTestId('sheet-product')).toBeInViewport();
+      await checkScreen(page, lang, 'product-sheet');
+      await closeSheet(page);
+      await expect(page.getByTestId('sheet-product')).toHaveCount(0);
 
-/**
- * How far the ring of pixels just outside a control differs from the control
- * itself: the largest channel difference of their mean colours.
- */
-async function edgeContrast(page: Page, target: Locator): Promise<number> {
-  const box = (await target.boundingBox())!;
-  const pad = 3;
-  const shot = await page.screenshot({ clip: { x: box.x - pad, y: box.y - pad, width: box.width + 2 * pad, height: box.height + 2 * pad } });
-  return page.evaluate(
-    async ({ png, pad }) => {
-      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const ctx = canvas.getContext('2d')!;
-      ctx.drawImage(bitmap, 0, 0);
-      const { data, width, height } = ctx.getImageData(0, 0, bitmap.width, bitmap.height);
-      const scale = width / (bitmap.width || 1);
-      const edge = Math.round(pad * scale);
-      const mean = (inside: boolean) => {
-        const sum = [0, 0, 0];
-        let n = 0;
-        for (let y = 0; y < height; y++) {
-          for (let x = 0; x < width; x++) {
-            const out = x < edge || y < edge || x >= width - edge || y >= height - edge;
-            // Inside: a band just within the control's edge, where a ring or its fill shows.
-            const band = !out && (x < edge * 2 || y < edge * 2 || x >= width - edge * 2 || y >= height - edge * 2);
-            if ((inside && band) || (!inside && out)) {
-              const i = (y * width + x) * 4;
-              sum[0] += data[i];
-              sum[1] += data[i + 1];
-              sum[2] += data[i + 2];
-              n++;
-            }
-          }
-        }
-        return sum.map((v) => v / n);
-      };
-      const a = mean(true);
-      const b = mean(false);
-      return Math.max(...a.map((v, i) => Math.abs(v - b[i])));
+      await page.getByTestId('cart-bar').click();
+      await expect(shown(page, 'checkout-bar')).toBeVisible();
+      await checkScreen(page, lang, 'checkout');
+      await shown(page, 'voucher-button').click();
+      await expect(page.getByTestId('voucher-picker')).toBeInViewport();
+      await checkScreen(page, lang, 'checkout-vouchers');
+      await page.getByTestId('voucher-buy-new').click();
+      await expect(shown(page, 'voucher-shop')).toBeVisible();
+      await checkScreen(page, lang, 'checkout-voucher-shop');
+      await shown(page, 'header-close').click();
+      await expect(shown(page, 'checkout-bar')).toBeVisible();
+
+      await shown(page, 'direction-option-1').click();
+      await expect(shown(page, 'pmap-map')).toBeVisible({ timeout: 30_000 });
+      await checkScreen(page, lang, 'checkout-map');
+      await shown(page, 'pmap-back').click();
+
+      await shown(page, 'order-button').click();
+      const sheet = page.getByTestId('sheet-Payment');
+      await expect(sheet).toBeInViewport();
+      await checkScreen(page, lang, 'payment-sheet');
+      await sheet.getByTestId('payment-tile-1').click();
+      await sheet.getByTestId('payment-continue').click();
+      await expect(page.getByTestId('bank-qr-code')).toBeVisible();
+      await checkScreen(page, lang, 'bank-qr');
     },
-    { png: shot.toString('base64'), pad },
-  );
-}
+  },
+  {
+    title: 'a cash food order: it lands on the food orders in progress',
+    routes: ['MyOrderScreen'],
+    async run(page, lang) {
+      await paymentMethods('cash');
+      await openAs(page, lang, [PHO_LINK, 'RestaurantScreen'], { customer: CUSTOMER, cart: FOOD_CART });
+      await page.getByTestId('cart-bar').click();
+      await shown(page, 'order-button').click();
+      await expect(shown(page, 'orders-in-progress').getByTestId(/^order-card-/).first()).toBeVisible();
+      await checkScreen(page, lang, 'food-orders');
+    },
+  },
+  {
+    title: 'shop: home, a category, the shop orders, search, shop, product sheet, a shelf, cart, checkout',
+    routes: ['MainShopScreen', 'ShopInCategoryScreen', 'MyOrderShopScreen', 'SearchShopScreen', 'ShopScreen', 'ProductInCategoryScreen', 'ShopCartScreen', 'PlaceOrderShopScreen'],
+    async run(page, lang) {
+      await atMorning(page);
+      await openAs(page, lang, ['/mainshop', 'MainShopScreen'], { customer: SHOP_CUSTOMER });
+      await expect(shown(page, 'main-shop-categories')).toBeVisible();
+      await checkScreen(page, lang, 'shop-home');
 
-test.use({ geolocation: VIENTIANE, permissions: ['geolocation', 'notifications'] });
+      await shown(page, 'main-shop-categories').locator('[data-testid^="shop-category-tile-"]').first().click();
+      await expect(shown(page, 'shop-in-category')).toBeVisible();
+      await expect(shown(page, 'shop-in-category-list').locator('[data-testid^="shop-card-"]').first()).toBeVisible();
+      await checkScreen(page, lang, 'shop-category');
+      await back(page);
+
+      await shown(page, 'header-cart').click();
+      await expect(shown(page, 'orders-empty')).toBeVisible();
+      await checkScreen(page, lang, 'shop-orders');
+      await back(page);
+
+      await shown(page, 'header-search').click();
+      await shown(page, 'shop-search-field').fill('ແມ່ນ້ອຍ');
+      await expect(shown(page, `shop-card-${STALL}`)).toBeVisible();
+      await checkScreen(page, lang, 'shop-search');
+      await shown(page, `shop-card-${STALL}`).click();
+      const tile = shown(page, 'product-tile-pd_mn_veg_001');
+      await expect(tile).toBeVisible();
+      await checkScreen(page, lang, 'shop');
+      await tile.click();
+      await expect(page.getByTestId('sheet-shop-product')).toBeInViewport({ ratio: 1 });
+      await checkScreen(page, lang, 'shop-product-sheet');
+      await page.getByTestId('shop-product-sheet-add').click();
+      await expect(page.getByTestId('sheet-shop-product')).toHaveCount(0);
+
+      await shown(page, 'shop-see-all-cat_stall_veg').click();
+      await expect(shown(page, 'product-in-category-list').locator('[data-testid^="product-tile-"]').first()).toBeVisible();
+      await checkScreen(page, lang, 'shop-shelf');
+      await back(page);
+
+      await shown(page, 'shop-cart-bar').click();
+      await expect(shown(page, 'shop-cart-line-pd_mn_veg_001')).toBeVisible();
+      await checkScreen(page, lang, 'shop-cart');
+      await shown(page, 'shop-cart-order-summary').click();
+      await expect(shown(page, 'place-order-shop-button')).toBeVisible();
+      await checkScreen(page, lang, 'shop-checkout');
+    },
+  },
+  {
+    title: 'loyalty: home, buying a voucher, my vouchers, history',
+    routes: ['MainLoyaltyScreen', 'HistoryLoyaltyScreen'],
+    async run(page, lang) {
+      await openAs(page, lang, ['/zorilcoin', 'MainLoyaltyScreen'], { customer: CUSTOMER });
+      await expect(shown(page, 'loyalty-home')).toBeVisible();
+      await checkScreen(page, lang, 'loyalty-home');
+      await shown(page, 'offer-voff_kps_20-buy').click();
+      await expect(shown(page, 'voucher-description-confirm')).toBeVisible();
+      await checkScreen(page, lang, 'loyalty-voucher-buy');
+      await page.keyboard.press('Escape');
+      await shown(page, 'loyalty-tab-myvoucher').click();
+      await expect(shown(page, 'code-vcode_a1_kps')).toBeVisible();
+      await checkScreen(page, lang, 'loyalty-my-vouchers');
+      await shown(page, 'loyalty-history').click();
+      await expect(shown(page, 'voucher-history-screen')).toBeVisible();
+      await checkScreen(page, lang, 'loyalty-history');
+    },
+  },
+  {
+    title: 'express: home, villages, map picker, in-town and truck forms, pick-up list, new place map, place search',
+    routes: ['MainExpressScreen', 'VillageScreen', 'MapExpressScreen', 'LocationListScreen', 'SelectMapScreen', 'SearchMapScreen'],
+    async run(page, lang) {
+      await openAs(page, lang, ['/express', 'MainExpressScreen'], { customer: CUSTOMER });
+      await expect(shown(page, 'express-services')).toBeVisible();
+      await checkScreen(page, lang, 'express-home');
+      await shown(page, 'receiver-choose-village').click();
+      await expect(shown(page, 'village-row').first()).toBeVisible();
+      await checkScreen(page, lang, 'express-villages');
+      await shown(page, 'village-row').first().click();
+      await expect(shown(page, 'receiver-village')).toBeVisible();
+      await checkScreen(page, lang, 'express-in-town-form');
+      await shown(page, 'express-service-1').click();
+      await expect(shown(page, 'truck-express')).toBeVisible();
+      await shown(page, 'receiver-village-map').click();
+      await expect(shown(page, 'gmap-map')).toBeVisible({ timeout: 30_000 });
+      await checkScreen(page, lang, 'express-map');
+      await back(page);
+      await checkScreen(page, lang, 'express-truck-form');
+
+      await shown(page, 'pickup-card').click();
+      await expect(shown(page, 'location-place').first()).toBeVisible();
+      await checkScreen(page, lang, 'express-pickup-list');
+      await shown(page, 'location-add').click();
+      await expect(shown(page, 'gmap-map')).toBeVisible({ timeout: 30_000 });
+      await checkScreen(page, lang, 'express-new-place-map');
+      await shown(page, 'header-search').click();
+      await shown(page, 'search-map-field').fill('Patu');
+      await expect(shown(page, 'search-map-place').first()).toBeVisible();
+      await checkScreen(page, lang, 'express-place-search');
+    },
+  },
+  {
+    title: 'saved places: the list, a new place on the map and its form',
+    routes: ['LocationScreen', 'SaveLocationScreen'],
+    async run(page, lang) {
+      await openAs(page, lang, ['/', 'HomeScreen'], { customer: CUSTOMER });
+      await expect(shown(page, 'home')).toBeVisible();
+      await fromDrawer(page, lang, 'menu_save_location');
+      await expect(shown(page, 'saved-place').first()).toBeVisible();
+      await checkScreen(page, lang, 'saved-places');
+      await shown(page, 'saved-place-add').click();
+      const confirm = shown(page, 'pmap-confirm');
+      await expect(confirm).toBeEnabled({ timeout: 30_000 });
+      await checkScreen(page, lang, 'saved-place-map');
+      await confirm.click();
+      await expect(shown(page, 'sheet-place-form')).toBeInViewport();
+      await checkScreen(page, lang, 'saved-place-form');
+    },
+  },
+  {
+    title: 'orders: in progress, each detail, the tracking, the history and its details',
+    routes: [
+      'MyOrderMainScreen',
+      'OrderDetailNormalScreen',
+      'ExpressDetailNormalScreen',
+      'CityDetailScreen',
+      'TrackingScreen',
+      'HistoryScreen',
+      'OrderDetailHistoryScreen',
+      'ExpressDetailHistoryScreen',
+      'CityHistoryDetailScreen',
+    ],
+    async run(page, lang) {
+      await openAs(page, lang, ['/', 'HomeScreen'], { customer: CUSTOMER });
+      await shown(page, 'header-cart').click();
+      await expect(shown(page, 'order-card-VT048301')).toBeVisible();
+      await checkScreen(page, lang, 'orders-in-progress');
+      for (const [no, name] of [
+        ['VT048301', 'order-detail-food'],
+        ['SH031207', 'order-detail-shop'],
+        ['PX100232', 'order-detail-parcel'],
+        ['CT300871', 'order-detail-shipment'],
+      ]) {
+        await fromCard(page, no, 'order-detail');
+        await expect(shown(page, 'order-number').or(shown(page, 'city-detail')).first()).toBeVisible();
+        await checkScreen(page, lang, name);
+        await back(page);
+      }
+      await fromCard(page, 'VT048301', 'order-track');
+      await expect(shown(page, 'marker-driver')).toBeVisible();
+      await checkScreen(page, lang, 'tracking');
+      await back(page);
+      await back(page);
+
+      await fromDrawer(page, lang, 'menu_order_history');
+      await expect(shown(page, 'history-card-VT048210')).toBeVisible();
+      await checkScreen(page, lang, 'history');
+      for (const [no, name] of [
+        ['VT048210', 'history-food'],
+        ['SH029001', 'history-shop'],
+        ['PX099001', 'history-parcel'],
+        ['CT299001', 'history-shipment'],
+      ]) {
+        await fromHistory(page, no);
+        await expect(shown(page, 'order-number').or(shown(page, 'city-detail')).first()).toBeVisible();
+        await checkScreen(page, lang, name);
+        await back(page);
+      }
+    },
+  },
+  {
+    title: 'city to city: the form, the branch chooser and its province sheet',
+    routes: ['MainExpressScreen', 'BranchListScreen'],
+    async run(page, lang) {
+      await openAs(page, lang, ['/express', 'MainExpressScreen'], { customer: CUSTOMER });
+      await shown(page, 'express-service-2').click();
+      const form = shown(page, 'city-express');
+      await expect(form).toBeVisible();
+      await checkScreen(page, lang, 'city-form');
+      await form.getByTestId('city-destination').click();
+      const chooser = shown(page, 'branch-list');
+      await expect(chooser).toBeVisible();
+      await checkScreen(page, lang, 'city-branches');
+      await chooser.getByTestId('branch-province').click();
+      await expect(shown(page, 'sheet-ProvinceList')).toBeInViewport();
+      await checkScreen(page, lang, 'city-provinces');
+    },
+  },
+  {
+    title: 'account: home, the drawer, language, questions, settings, the legal texts, the profile form, the deactivation',
+    routes: ['HomeScreen', 'LanguageScreen', 'FAQScreen', 'SettingScreen', 'TermsScreen', 'PrivacyPolicyScreen', 'EditUserScreen', 'DeactiveScreen'],
+    async run(page, lang) {
+      await openAs(page, lang, ['/', 'HomeScreen'], { customer: CUSTOMER });
+      await expect(shown(page, 'recent-orders')).toBeVisible();
+      await checkScreen(page, lang, 'home');
+      await shown(page, 'drawer-button').click();
+      await expect(page.getByTestId('drawer-content')).toBeInViewport({ ratio: 1 });
+      await checkScreen(page, lang, 'drawer');
+      await page.keyboard.press('Escape');
+      await fromDrawer(page, lang, 'menu_language');
+      await expect(shown(page, 'language-chooser')).toBeVisible();
+      await checkScreen(page, lang, 'language');
+      await fromDrawer(page, lang, 'menu_faq');
+      await expect(shown(page, 'faq')).toBeVisible();
+      await checkScreen(page, lang, 'faq');
+      await shown(page, 'drawer-button').click();
+      await page.getByTestId('drawer-content').getByTestId('drawer-settings').click();
+      await expect(shown(page, 'setting-screen')).toBeVisible();
+      await checkScreen(page, lang, 'settings');
+      for (const [button, screen, name] of [
+        ['setting-terms', 'terms', 'terms'],
+        ['setting-privacy', 'privacy-policy', 'privacy'],
+        ['setting-edit', 'edit-firstname', 'profile-edit'],
+        ['setting-deactivate', 'deactive-screen', 'deactivate'],
+      ]) {
+        await shown(page, button).click();
+        await expect(shown(page, screen)).toBeVisible();
+        await checkScreen(page, lang, name);
+        await back(page);
+        await expect(shown(page, 'setting-screen')).toBeVisible();
+      }
+    },
+  },
+  {
+    title: 'signed out: the sign-in and the first sign-up steps',
+    routes: ['LoginSignupScreen', 'StepOneScreen', 'StepTwoScreen'],
+    async run(page, lang) {
+      await seedKeyValue(page, settled(lang));
+      await goTo(page, '/', 'HomeScreen');
+      await expect(page.locator('#splash')).toBeHidden();
+      await shown(page, 'drawer-button').click();
+      await page.getByTestId('drawer-content').getByTestId('drawer-sign-in').click();
+      await expect(shown(page, 'login-button')).toBeVisible();
+      await checkScreen(page, lang, 'sign-in');
+      await shown(page, 'create-account').click();
+      await expect(shown(page, 'firstname')).toBeVisible();
+      await checkScreen(page, lang, 'sign-up-names');
+      await shown(page, 'firstname').fill('ນ້ອຍ');
+      await shown(page, 'lastname').fill('ສີສຸພັນ');
+      await shown(page, 'step-next').click();
+      await expect(shown(page, 'month-button')).toBeVisible();
+      await checkScreen(page, lang, 'sign-up-details');
+    },
+  },
+];
+
+test.use({ geolocation: VIENTIANE, permissions: ['geolocation', 'notifications'], timezoneId: 'Asia/Vientiane' });
 
 test.beforeEach(async () => {
   await demo.reset();
 });
 
+// The screens the keyboard roads below show, in English and Chinese.
+const HOME_ROAD: ScreenRoute[] = ['HomeScreen', 'SettingScreen'];
+const SIGN_UP_ROAD: ScreenRoute[] = ['LoginSignupScreen', 'PrivacyPolicyScreen', 'StepOneScreen', 'StepTwoScreen', 'StepFourScreen', 'StepFiveScreen'];
+
+test('the walks show every screen the route tables list for the browser', () => {
+  const walked = new Set([...WALKS.flatMap((w) => w.routes), ...HOME_ROAD, ...SIGN_UP_ROAD]);
+  expect([...walked].sort()).toEqual(routesWalkedBy('browser'));
+});
+
+for (const lang of ['la', 'ch'] as const) {
+  test.describe(`screens in ${lang}`, () => {
+    test.describe.configure({ timeout: 180_000 });
+    for (const walk of WALKS) {
+      test(walk.title, async ({ page }) => {
+        await walk.run(page, lang);
+        await expectShown(page, walk.routes);
+      });
+    }
+  });
+}
+
+test('the screen checks see a cut text, a missing glyph, a control without role or name and an English name', async ({ page }) => {
+  await openAs(page, 'la', ['/', 'HomeScreen'], { customer: CUSTOMER });
+  await expect(shown(page, 'home')).toBeVisible();
+  await page.evaluate(() => {
+    const add = (html: string) => document.body.insertAdjacentHTML('beforeend', html);
+    const at = 'position:fixed;left:10px;z-index:9999;background:white;';
+    add(`<div style="${at}top:100px;width:60px;overflow:hidden;white-space:nowrap" data-testid="probe-box"><div dir="auto" data-testid="probe-cut">ຂໍ້ຄວາມທີ່ຍາວເກີນກ່ອງຂອງມັນ</div></div>`);
+    add(`<div dir="auto" style="${at}top:140px" data-testid="probe-glyph">ບ້ານ\u0EFA</div>`);
+    add(`<div tabindex="0" style="${at}top:180px" data-testid="probe-roleless">ບ້ານ</div>`);
+    add(`<div role="button" tabindex="0" style="${at}top:220px" data-testid="probe-icon">\uE001</div>`);
+    add(`<div role="button" tabindex="0" style="${at}top:260px" data-testid="probe-english">Back</div>`);
+  });
+  const found = await screenProblems(page, 'la');
+  expect(found.cut).toContain('probe-cut: runs out of probe-box');
+  expect(found.glyphs.some((g) => g.startsWith('"\u0EFA"'))).toBe(true);
+  expect(found.controls).toEqual(
+    expect.arrayContaining(['probe-roleless: no role', 'probe-icon: no name', 'probe-english: English name "Back"']),
+  );
+});
+
 test('the first run: only the shown slide is reachable, Next stands out on every slide, the language radios carry their state and take Space', async ({ page }) => {
-  await page.goto('/');
+  await goTo(page, '/', 'HomeScreen');
   await expect(page.getByTestId('onboarding')).toBeVisible();
   const next = page.getByTestId('onboarding-next');
   for (let slide = 1; slide <= 3; slide++) {
@@ -181,7 +451,7 @@ test('the first run: only the shown slide is reachable, Next stands out on every
 test('home in Chinese: the page speaks Chinese, bold text is bold, the tab order stays on screen, names carry no icon glyphs; the open drawer holds the focus and Escape closes it', async ({ page }) => {
   await seedSession(page, 'cus_6501a1');
   await seedKeyValue(page, settled('ch'));
-  await page.goto('/');
+  await goTo(page, '/', 'HomeScreen');
   await expect(page.getByTestId('home-service-tiles').last()).toBeVisible();
   await expect(page.locator('#splash')).toBeHidden();
   await expect(page.getByTestId('recent-orders').last()).toBeVisible();
@@ -238,11 +508,12 @@ test('home in Chinese: the page speaks Chinese, bold text is bold, the tab order
   await drawer.getByTestId('drawer-settings').click();
   await expect(page.getByTestId('setting-screen').locator('visible=true')).toBeVisible();
   await expect(page).not.toHaveTitle(/Screen$/);
+  await expectShown(page, HOME_ROAD);
 });
 
 test('a keyboard-only sign-up through the create-account link: radios take Space, the month sheet takes the focus and Escape closes it', async ({ page }) => {
   await seedKeyValue(page, settled('en'));
-  await page.goto('/');
+  await goTo(page, '/', 'HomeScreen');
   await expect(page.locator('#splash')).toBeHidden();
   await expect(page.getByTestId('home-service-tiles').last()).toBeVisible();
 
@@ -315,4 +586,5 @@ test('a keyboard-only sign-up through the create-account link: radios take Space
   const [signUp] = await demo.records('request', 'POST /auth/api/v1/signup');
   expect(signUp.body).toMatchObject({ page: 'FromCreateAccount', firstname: 'Khamla', lastname: 'Inthavong', gender: 'female', phone: '55512399' });
   await screenshot(page, 'a11y-signed-up');
+  await expectShown(page, SIGN_UP_ROAD);
 });

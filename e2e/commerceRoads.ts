@@ -429,10 +429,15 @@ const voucherRedeem: Road = {
 
 // --- the shop order for a booked time ------------------------------------------------
 
-/** Two bunches of morning glory from the stall into the shop cart, then the checkout, booked for 12:30. */
-export async function openBookedShopCheckout(page: Page) {
+/** Sets the phone and the backend to a weekday morning, while the shops are open. */
+export async function atMorning(page: Page) {
   await control('shop/clock', { now: MORNING });
   await page.clock.setFixedTime(new Date(MORNING));
+}
+
+/** Two bunches of morning glory from the stall into the shop cart, then the checkout, booked for 12:30. */
+export async function openBookedShopCheckout(page: Page) {
+  await atMorning(page);
   await seedSession(page, SHOP_CUSTOMER);
   await seedKeyValue(page, returning());
   await page.goto('/mainshop');

@@ -77,7 +77,7 @@ test('a category leads to its restaurants, open ones first, and on to a restaura
   const cards = list.getByTestId(/^restaurant-card-/);
   await expect(cards.first()).toBeVisible();
   await screenshot(page, 'food-home-5-category');
-  const name = (await cards.first().getAttribute('aria-label'))!;
+  const name = (await cards.first().getByTestId(/^restaurant-name-/).textContent())!;
   await cards.first().click();
   await onRestaurantPage(page, name);
 });
@@ -93,9 +93,9 @@ for (const [language, query, expected] of [
     await field.fill(query);
     const card = page.getByTestId('restaurant-search').getByTestId(/^restaurant-card-/).first();
     await expect(card).toBeVisible({ timeout: 8000 });
-    await expect(card).toHaveAttribute('aria-label', expected);
+    await expect(card).toHaveAccessibleName(expected);
     await screenshot(page, `food-home-6-search-${language.toLowerCase()}`);
-    const name = (await card.getAttribute('aria-label'))!;
+    const name = (await card.getByTestId(/^restaurant-name-/).textContent())!;
     await card.click();
     await onRestaurantPage(page, name);
   });

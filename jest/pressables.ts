@@ -1,5 +1,6 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import ch from '../src/i18n/ch.json';
 import en from '../src/i18n/en.json';
 import la from '../src/i18n/la.json';
 
@@ -22,12 +23,15 @@ function textOf(node: ReactTestInstance): string {
     .replace(ICON_GLYPHS, '');
 }
 
-/** English texts that read otherwise in Lao: a Lao screen showing one has an untranslated label. */
-const ENGLISH_ONLY = new Set(
-  Object.entries(en)
-    .filter(([key, text]) => (la as Record<string, string>)[key] !== text && /[a-z]/i.test(text))
-    .map(([, text]) => text),
-);
+/** English texts that read otherwise in `other`: a screen in that language showing one has an untranslated label. */
+const englishOnly = (other: Record<string, string>) =>
+  new Set(
+    Object.entries(en)
+      .filter(([key, text]) => other[key] !== text && /[a-z]/i.test(text))
+      .map(([, text]) => text),
+  );
+
+const ENGLISH_ONLY: Record<'la' | 'ch', Set<string>> = { la: englishOnly(la), ch: englishOnly(ch) };
 
 export interface ControlProblem {
   testID: string;
@@ -36,8 +40,9 @@ export interface ControlProblem {
 
 /**
  * The pressables under `root` that a screen reader or a role-and-name query
- * cannot use: no role, no label (neither given nor as visible text), or, in
- * a Lao screen, a label left in English.
+ * cannot use: no role, no label (neither given nor as visible text), an
+ * icon-font glyph in a given label, or, in a Lao or Chinese screen, a label
+ * left in English.
  */
 export function controlProblems(root: ReactTestInstance, lang: 'la' | 'en' | 'ch'): ControlProblem[] {
   const problems: ControlProblem[] = [];
@@ -49,7 +54,8 @@ export function controlProblems(root: ReactTestInstance, lang: 'la' | 'en' | 'ch
     const label = (typeof given === 'string' ? given : textOf(node)).trim();
     if (!role || role === 'none') problems.push({ testID, problem: 'no role' });
     if (!label) problems.push({ testID, problem: 'no label' });
-    else if (lang === 'la' && ENGLISH_ONLY.has(label)) problems.push({ testID, problem: `English label "${label}"` });
+    else if (typeof given === 'string' && new RegExp(ICON_GLYPHS.source, 'u').test(given)) problems.push({ testID, problem: `icon glyph in "${given}"` });
+    else if (lang !== 'en' && ENGLISH_ONLY[lang].has(label)) problems.push({ testID, problem: `English label "${label}"` });
   }
   return problems;
 }

@@ -29,7 +29,6 @@ export function FloatingCartBar({ amount, count, onPress, look, testID }: Props)
       onPress={onPress}
       style={({ pressed }) => [styles.bar, { backgroundColor: look.bar }, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={`${language.text('resadd_check_cart')}, ${amount}`}
       testID={testID}
     >
       <Text type="bold" fontSize="md" color={Colors.WHITE} testID={`${testID}-total`}>
@@ -39,7 +38,7 @@ export function FloatingCartBar({ amount, count, onPress, look, testID }: Props)
         {language.text('resadd_check_cart')}
       </Text>
       <View>
-        <Ionicons name="cart" size={26} color={Colors.WHITE} />
+        <Ionicons name="cart" size={26} color={Colors.WHITE} aria-hidden />
         <View style={[styles.badge, { backgroundColor: look.badge }]}>
           <Text type="bold" fontSize="xxs" color={look.badgeText} testID={`${testID}-count`}>
             {String(count)}

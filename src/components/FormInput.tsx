@@ -81,7 +81,13 @@ export function FormInput({
           ) : null}
           {phonePrefix ? (
             <>
-              <TouchableOpacity onPress={prefixClick} style={styles.prefix} accessibilityRole="button" testID="form-input-phone-prefix">
+              <TouchableOpacity
+                onPress={prefixClick}
+                style={styles.prefix}
+                accessibilityRole="button"
+                accessibilityLabel={phonePrefix}
+                testID="form-input-phone-prefix"
+              >
                 <Text>{phonePrefix}</Text>
                 <DropDownMark />
               </TouchableOpacity>
@@ -134,9 +140,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.BG_INPUT,
     borderWidth: StyleSheet.hairlineWidth,
     paddingVertical: isIos ? 8 : 0,
-    paddingHorizontal: 8,
+    paddingHorizontal: 4,
   },
-  field: { flex: 1, alignSelf: 'stretch' },
+  // Half the frame's inset is the field's own: the web's focus ring then stands clear of the text.
+  field: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 4 },
   magnifier: { width: 35, alignItems: 'center' },
   prefix: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   dropDown: { marginLeft: 8, marginTop: -10 },

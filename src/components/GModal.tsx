@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { language } from '../i18n';
 import { windowHeight } from '../utils/platform';
 
 export interface GModalProps {
@@ -15,6 +16,8 @@ export interface GModalProps {
   height?: number;
   /** The dialog's content; it draws its own card. */
   children?: ReactNode;
+  /** The dialog's name, as a screen reader announces it. */
+  label: string;
 }
 
 /** Top edge that centres content `height` high in the window read at start. */
@@ -30,6 +33,7 @@ function GModalView({
   transparent = true,
   height = 100,
   children,
+  label,
 }: GModalProps) {
   return (
     <Modal
@@ -38,11 +42,15 @@ function GModalView({
       transparent={transparent}
       statusBarTranslucent
       onRequestClose={() => onClose?.()}
+      aria-label={label}
     >
       <Pressable
         style={styles.overlay}
         onPress={isDisabled ? undefined : () => onClose?.()}
-        accessibilityLabel="modal-overlay"
+        // Tapping the dim overlay closes the modal: a reader offers it as the close button.
+        accessible={!isDisabled}
+        accessibilityRole="button"
+        accessibilityLabel={language.text('closePopup')}
         testID="gmodal-overlay"
       />
       <View pointerEvents="box-none" style={[styles.content, { top: contentTop(height) }]} testID="gmodal-content">

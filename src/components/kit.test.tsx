@@ -16,7 +16,7 @@ const backAction = () => screen.UNSAFE_getByType(Modal).props.onRequestClose();
 describe('GModal', () => {
   it('closes on an overlay tap and on the back action', () => {
     const onClose = jest.fn();
-    render(<GModal modalVisible onClose={onClose}><RNText>hello</RNText></GModal>);
+    render(<GModal label="Note" modalVisible onClose={onClose}><RNText>hello</RNText></GModal>);
     fireEvent.press(screen.getByTestId('gmodal-overlay'));
     backAction();
     expect(onClose).toHaveBeenCalledTimes(2);
@@ -24,7 +24,7 @@ describe('GModal', () => {
 
   it('with isDisabled keeps the dialog on an overlay tap; the back action still closes it', () => {
     const onClose = jest.fn();
-    render(<GModal modalVisible onClose={onClose} isDisabled><RNText>hello</RNText></GModal>);
+    render(<GModal label="Note" modalVisible onClose={onClose} isDisabled><RNText>hello</RNText></GModal>);
     fireEvent.press(screen.getByTestId('gmodal-overlay'));
     expect(onClose).not.toHaveBeenCalled();
     backAction();
@@ -32,7 +32,7 @@ describe('GModal', () => {
   });
 
   it('without onClose ignores overlay taps and the back action', () => {
-    render(<GModal modalVisible><RNText>hello</RNText></GModal>);
+    render(<GModal label="Note" modalVisible><RNText>hello</RNText></GModal>);
     expect(() => {
       fireEvent.press(screen.getByTestId('gmodal-overlay'));
       backAction();
@@ -44,14 +44,14 @@ describe('GModal', () => {
     [100, (windowHeight - 100) / 2],
     [windowHeight, 0],
   ])('content %p high starts at %p from the top', (height, top) => {
-    render(<GModal modalVisible height={height}><RNText>hello</RNText></GModal>);
+    render(<GModal label="Note" modalVisible height={height}><RNText>hello</RNText></GModal>);
     expect(flat('gmodal-content').top).toBe(top);
   });
 
   it('defaults to a transparent fade modal, hidden', () => {
-    render(<GModal><RNText>hello</RNText></GModal>);
+    render(<GModal label="Note"><RNText>hello</RNText></GModal>);
     const modal = screen.UNSAFE_getByType(Modal);
-    expect(modal.props).toMatchObject({ visible: false, animationType: 'fade', transparent: true });
+    expect(modal.props).toMatchObject({ visible: false, animationType: 'fade', transparent: true, 'aria-label': 'Note' });
   });
 });
 

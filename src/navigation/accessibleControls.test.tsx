@@ -1,12 +1,15 @@
 /**
- * Every control on the start-up and account screens can be found by its role
- * and its name in the customer's language: the screens are walked one by
- * one, signed out and signed in, in Lao and in English.
+ * Every control can be found by its role and its name in the customer's
+ * language: the start-up, account and order-list screens, and the ones only
+ * a direct navigation reaches, are walked one by one, signed out and signed
+ * in, in every language. The browser walk shows the rest (e2e/walkedRoutes.ts
+ * says which walk shows which screen).
  */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DrawerActions } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
+import { routesWalkedBy } from '../../e2e/walkedRoutes';
 import { pause, renderApp, step, typeInto, until } from '../../jest/appHarness';
 import { withDemoBackend } from '../../jest/demoBackend';
 import { controlProblems, type ControlProblem } from '../../jest/pressables';
@@ -14,6 +17,7 @@ import { signInSeeded } from '../../jest/signedIn';
 import { onScreen, textedCodes } from '../../jest/signInRoads';
 import Onboarding from '../app/Onboarding';
 import { language, type LangCode } from '../i18n';
+import type { UserRecord } from '../api/session';
 import { addLanguage, addSession, configureStore } from '../store';
 import { navigate, navigationRef } from './navigationService';
 
@@ -27,13 +31,14 @@ const openSheet = (testID: string) => () => step(() => fireEvent.press(screen.ge
 const inFront = (testID: string) => screen.getAllByTestId(testID).at(-1)!;
 const pressInFront = (testID: string) => step(() => fireEvent.press(inFront(testID)));
 
-/** Problems of the whole rendered tree, each once, named by the route it showed on. */
-function collect(found: Map<string, ControlProblem & { route: string }>, lang: LangCode) {
+/** Problems of the whole rendered tree, each once, named by the route it showed on; gives that route. */
+function collect(found: Map<string, ControlProblem & { route: string }>, lang: LangCode): string {
   const route = navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? '') : 'Onboarding';
   for (const p of controlProblems(screen.root, lang)) {
     const key = `${p.testID}: ${p.problem}`;
     if (!found.has(key)) found.set(key, { ...p, route });
   }
+  return route;
 }
 
 const report = (found: Map<string, ControlProblem & { route: string }>) =>
@@ -47,13 +52,22 @@ async function pastNames() {
   await onScreen('StepTwoScreen');
 }
 
-/** Where the walk goes, in order: each is shown, then the tree is walked. */
-const SIGNED_OUT: [string, () => Promise<unknown>][] = [
-  ['home', () => step(() => navigate('HomeDrawer'))],
-  ['drawer', () => step(() => navigationRef.dispatch(DrawerActions.openDrawer()))],
-  ['sign-in', () => step(() => navigate('Auth'))],
+/** Where the walk goes, in order, and the route it shows: each is shown, then the tree is walked. */
+type Visit = [label: string, route: string, go: () => Promise<unknown>];
+
+/** An order list in progress, once its cards are drawn. */
+const ordersOf = (route: 'MyOrderScreen' | 'MyExpressOrderScreen') => async () => {
+  await step(() => navigate('HomeDrawer', { screen: 'Home', params: { screen: route } }));
+  await until(() => expect(screen.getAllByTestId(/^order-card-/).length).toBeGreaterThan(0));
+};
+
+const SIGNED_OUT: Visit[] = [
+  ['home', 'HomeScreen', () => step(() => navigate('HomeDrawer'))],
+  ['drawer', 'HomeScreen', () => step(() => navigationRef.dispatch(DrawerActions.openDrawer()))],
+  ['sign-in', 'LoginSignupScreen', () => step(() => navigate('Auth'))],
   [
     'code',
+    'StepFiveScreen',
     async () => {
       await typeInto(inFront('phone-input'), '55501234');
       await pressInFront('login-button');
@@ -62,6 +76,7 @@ const SIGNED_OUT: [string, () => Promise<unknown>][] = [
   ],
   [
     'names',
+    'StepOneScreen',
     async () => {
       await until(() => expect(textedCodes(backend.current, '55501234')).toHaveLength(1));
       await typeInto(inFront('otp'), textedCodes(backend.current, '55501234')[0]);
@@ -69,11 +84,12 @@ const SIGNED_OUT: [string, () => Promise<unknown>][] = [
       await onScreen('StepOneScreen');
     },
   ],
-  ['details', pastNames],
-  ['day sheet', openSheet('day-button')],
-  ['month sheet', openSheet('month-button')],
+  ['details', 'StepTwoScreen', pastNames],
+  ['day sheet', 'StepTwoScreen', openSheet('day-button')],
+  ['month sheet', 'StepTwoScreen', openSheet('month-button')],
   [
     'phone',
+    'StepFourScreen',
     async () => {
       // Back to the sign-in screen, as its back buttons lead.
       await step(() => navigate({ name: 'LoginSignupScreen', pop: true }));
@@ -84,19 +100,45 @@ const SIGNED_OUT: [string, () => Promise<unknown>][] = [
       await onScreen('StepFourScreen');
     },
   ],
-  ['terms', () => step(() => navigate('TermsPrivacy', { screen: 'TermsScreen' }))],
-  ['privacy', () => step(() => navigate('TermsPrivacy', { screen: 'PrivacyPolicyScreen' }))],
-  ['language', () => step(() => navigate('HomeDrawer', { screen: 'Language' }))],
-  ['faq', () => step(() => navigate('HomeDrawer', { screen: 'FAQ' }))],
+  ['terms', 'TermsScreen', () => step(() => navigate('TermsPrivacy', { screen: 'TermsScreen' }))],
+  ['privacy', 'PrivacyPolicyScreen', () => step(() => navigate('TermsPrivacy', { screen: 'PrivacyPolicyScreen' }))],
+  ['language', 'LanguageScreen', () => step(() => navigate('HomeDrawer', { screen: 'Language' }))],
+  ['faq', 'FAQScreen', () => step(() => navigate('HomeDrawer', { screen: 'FAQ' }))],
+  ['password', 'ChangePasswordScreen', () => step(() => navigate('Auth', { screen: 'ChangePasswordScreen' }))],
+  // Opened as a link opens it: the flow's own state would carry the earlier steps.
+  ['credentials', 'StepThreeScreen', () => step(() => navigate('Auth', { screen: 'StepThreeScreen', params: { page: 'FromCreateAccount', firstname: 'Noy', lastname: 'Sisouphanh' } }))],
 ];
 
-const SIGNED_IN: [string, () => Promise<unknown>][] = [
-  ['drawer', () => step(() => navigationRef.dispatch(DrawerActions.openDrawer()))],
-  ['settings', () => step(() => navigate('TermsPrivacy', { screen: 'SettingScreen' }))],
-  ['deactivate', () => step(() => navigate('TermsPrivacy', { screen: 'DeactiveScreen', params: { cus_id: 'cus_6501e5' } }))],
+const signedIn = (user: UserRecord): Visit[] => [
+  ['drawer', 'HomeScreen', () => step(() => navigationRef.dispatch(DrawerActions.openDrawer()))],
+  ['settings', 'SettingScreen', () => step(() => navigate('TermsPrivacy', { screen: 'SettingScreen' }))],
+  ['deactivate', 'DeactiveScreen', () => step(() => navigate('TermsPrivacy', { screen: 'DeactiveScreen', params: { cus_id: 'cus_6501e5' } }))],
+  // The saved places are a signed-in customer's section.
+  ['place search', 'SearchLocation', () => step(() => navigate('HomeDrawer', { screen: 'Location', params: { screen: 'SearchLocation' } }))],
+  ['food orders', 'MyOrderScreen', ordersOf('MyOrderScreen')],
+  ['parcel orders', 'MyExpressOrderScreen', ordersOf('MyExpressOrderScreen')],
+  ['edit', 'EditUserScreen', () => step(() => navigate('TermsPrivacy', { screen: 'EditUserScreen', params: { uData: user } }))],
+  ['day sheet', 'EditUserScreen', openSheet('edit-day')],
+  ['month sheet', 'EditUserScreen', openSheet('edit-month')],
 ];
 
-describe.each<LangCode>(['la', 'en'])('controls in %s', (lang) => {
+/**
+ * Shows each visit in turn and walks the tree: the problems found, and the
+ * visits that ended on another route than their own.
+ */
+async function walk(visits: readonly Visit[], lang: LangCode) {
+  const found = new Map<string, ControlProblem & { route: string }>();
+  const astray: string[] = [];
+  for (const [label, route, go] of visits) {
+    await go();
+    await settle();
+    const on = collect(found, lang);
+    if (on !== route) astray.push(`${label}: on ${on}, not ${route}`);
+  }
+  return { problems: report(found), astray };
+}
+
+describe.each<LangCode>(['la', 'en', 'ch'])('controls in %s', (lang) => {
   beforeEach(() => language.setLanguage(lang));
 
   it('the onboarding', async () => {
@@ -116,13 +158,7 @@ describe.each<LangCode>(['la', 'en'])('controls in %s', (lang) => {
     const store = configureStore();
     store.dispatch(addSession('loggedout'));
     await renderApp({ store, lang });
-    const found = new Map();
-    for (const [, go] of SIGNED_OUT) {
-      await go();
-      await settle();
-      collect(found, lang);
-    }
-    expect(report(found)).toEqual([]);
+    expect(await walk(SIGNED_OUT, lang)).toEqual({ problems: [], astray: [] });
   });
 
   it('the screens of a signed-in customer', async () => {
@@ -130,17 +166,11 @@ describe.each<LangCode>(['la', 'en'])('controls in %s', (lang) => {
     const store = configureStore();
     store.dispatch(addSession('loggedin'));
     await renderApp({ store, lang });
-    const found = new Map();
-    for (const [, go] of [
-      ...SIGNED_IN,
-      ['edit', () => step(() => navigate('TermsPrivacy', { screen: 'EditUserScreen', params: { uData: user } }))] as const,
-      ['day sheet', openSheet('edit-day')] as const,
-      ['month sheet', openSheet('edit-month')] as const,
-    ]) {
-      await go();
-      await settle();
-      collect(found, lang);
-    }
-    expect(report(found)).toEqual([]);
+    expect(await walk(signedIn(user), lang)).toEqual({ problems: [], astray: [] });
   });
+});
+
+it('walks every screen the route tables leave to it', () => {
+  const walked = new Set([...SIGNED_OUT, ...signedIn({} as UserRecord)].map(([, route]) => route));
+  expect([...walked].sort()).toEqual(routesWalkedBy('jest'));
 });

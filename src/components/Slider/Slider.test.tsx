@@ -86,6 +86,15 @@ describe('Slider', () => {
     expect(scroll).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['by its title', 'Khao piak sen 20%', 'Khao piak sen 20%'],
+    ['without a title, by a word in the app language', '', 'ປ້າຍໂປຣໂມຊັນ'],
+  ])('names a banner %s, never with an empty name', (_what, title, name) => {
+    const { factory } = pressFactory();
+    render(<Slider data={[{ ...BANNERS[0], slider_name: title }]} pathUrl={PATH} onPress={factory} />);
+    expect(screen.getByTestId('slider-banner-sl_1').props.accessibilityLabel).toBe(name);
+  });
+
   it('runs the handler the screen made for a pressed banner', () => {
     const { factory, pressed } = pressFactory();
     render(<Slider data={BANNERS} pathUrl={PATH} onPress={factory} />);

@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { language } from '../../i18n';
 import { Colors } from '../../theme';
 import { windowWidth } from '../../utils/platform';
 import { Indicator } from './Indicator';
@@ -44,7 +45,7 @@ function BannerCard({ item, uri, onPress }: BannerCardProps) {
     <Pressable
       testID={`slider-banner-${item._id}`}
       accessibilityRole={disabled ? 'image' : 'button'}
-      accessibilityLabel={item.slider_name}
+      accessibilityLabel={item.slider_name || language.text('slider_banner_unnamed')}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       style={styles.card}

@@ -82,7 +82,7 @@ export function UpdateVersion() {
   const onLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height);
 
   return (
-    <GModal modalVisible={shown} animationType="fade" height={height} onClose={onClose}>
+    <GModal modalVisible={shown} animationType="fade" height={height} onClose={onClose} label={language.text('update_title')}>
       <View style={styles.card} onLayout={onLayout} testID="update-prompt" role="dialog" aria-modal>
         <Text type="bold" fontSize="xl" color={Colors.DARKPARVELA} style={styles.title}>
           {language.text('update_title')}

@@ -36,10 +36,10 @@ function LocationLoading() {
 
 function Row({ icon, title, detail, onPress, testID }: { icon: ReactNode; title: string; detail?: string; onPress: () => void; testID: string }) {
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={title} testID={testID}>
+    <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button" testID={testID}>
       <View style={styles.rowIcon}>{icon}</View>
       <View style={styles.rowText}>
-        <Text type="bold" fontSize="md" numberOfLines={1}>
+        <Text type="bold" fontSize="md" numberOfLines={1} testID={`${testID}-title`}>
           {title}
         </Text>
         {detail !== undefined ? (
@@ -48,7 +48,7 @@ function Row({ icon, title, detail, onPress, testID }: { icon: ReactNode; title:
           </Text>
         ) : null}
       </View>
-      <MaterialIcons name="keyboard-arrow-right" size={24} color={Colors.PARVELA} />
+      <MaterialIcons name="keyboard-arrow-right" size={24} color={Colors.PARVELA} aria-hidden />
     </TouchableOpacity>
   );
 }
@@ -116,14 +116,14 @@ export default function LocationList({ navigation }: Props) {
             />
             <View style={styles.fixedRows}>
               <Row
-                icon={<MaterialIcons name="my-location" size={isIphoneX ? 30 : 25} color={Colors.PARVELA} />}
+                icon={<MaterialIcons name="my-location" size={isIphoneX ? 30 : 25} color={Colors.PARVELA} aria-hidden />}
                 title={language.text('current_location')}
                 onPress={() => choose(null)}
                 testID="location-current"
               />
               <View style={styles.gap} />
               <Row
-                icon={<FontAwesome5 name="map-marked-alt" size={24} color={Colors.PARVELA} />}
+                icon={<FontAwesome5 name="map-marked-alt" size={24} color={Colors.PARVELA} aria-hidden />}
                 title={language.text('location_add_place')}
                 onPress={() => navigation.navigate('SelectMapScreen')}
                 testID="location-add"
@@ -133,7 +133,7 @@ export default function LocationList({ navigation }: Props) {
         }
         ListEmptyComponent={
           <View style={styles.empty} testID="location-empty">
-            <FontAwesome5 name="clipboard-list" size={120} color="#ffcb5c" />
+            <FontAwesome5 name="clipboard-list" size={120} color="#ffcb5c" aria-hidden />
             <Text fontSize="md" style={styles.emptyText}>
               {language.text('empty')}
             </Text>

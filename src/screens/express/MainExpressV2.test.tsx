@@ -164,7 +164,8 @@ describe('the pick-up card', () => {
       map_selected: true,
       village_name: null,
     });
-    fireEvent.press(screen.getByRole('button', { name: `Pickup point: ${lines()[0]}` }));
+    // Named by what it shows: the point, then what the card is.
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${lines()[0].replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('LocationListScreen');
     await until(() => expect(screen.getByTestId('location-list')).toBeTruthy());
   });

@@ -67,7 +67,7 @@ export default function MainExpressV2({ navigation }: Props) {
   const Form = FORMS[serviceForm(active.key)];
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
         <View style={styles.page} testID="main-express">
           {/* The forms' sheets open over the whole screen, not inside the scrolling page. */}
           <BottomSheetProvider>

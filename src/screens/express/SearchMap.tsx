@@ -49,7 +49,7 @@ export default function SearchMap({ navigation }: Props) {
           style={styles.back}
           testID="search-map-back"
         >
-          <Ionicons name="arrow-back" size={isIphoneX ? 27 : 20} color={Colors.BLACK} />
+          <Ionicons name="arrow-back" size={isIphoneX ? 27 : 20} color={Colors.BLACK} aria-hidden />
         </TouchableOpacity>
         <TextInput
           value={text}
@@ -76,10 +76,9 @@ export default function SearchMap({ navigation }: Props) {
             onPress={() => choose(item)}
             disabled={choosing}
             accessibilityRole="button"
-            accessibilityLabel={item.main_text}
             testID="search-map-place"
           >
-            <Ionicons name="location-sharp" size={22} color={Colors.PARVELA} />
+            <Ionicons name="location-sharp" size={22} color={Colors.PARVELA} aria-hidden />
             <View style={styles.rowText}>
               <Text type="bold" fontSize="md" numberOfLines={1}>
                 {item.main_text}

@@ -350,10 +350,10 @@ describe('the food checkout', () => {
     fireEvent.press(screen.getByTestId('voucher-button'));
     const sheet = await found('sheet-Loyalty');
     // Only the codes of this restaurant, and those valid everywhere.
-    expect(within(sheet).getByText('code: PHO7Q2XM')).toBeTruthy();
-    expect(within(sheet).queryByText('code: NPC4K8RT')).toBeNull();
+    expect(within(sheet).getByText('Code: PHO7Q2XM')).toBeTruthy();
+    expect(within(sheet).queryByText('Code: NPC4K8RT')).toBeNull();
     const cards = within(sheet).getAllByTestId(/^voucher-card-/);
-    const pho7 = cards.findIndex((c) => within(c).queryByText('code: PHO7Q2XM'));
+    const pho7 = cards.findIndex((c) => within(c).queryByText('Code: PHO7Q2XM'));
     fireEvent.press(within(sheet).getByTestId(`voucher-use-${pho7}`));
     await waitFor(() => expect(screen.getByTestId('total-discount')).toHaveTextContent('- 10,000 Kip'));
     expect(screen.getByTestId('coupon-field').props.value).toBe('PHO7Q2XM');

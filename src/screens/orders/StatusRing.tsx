@@ -55,7 +55,7 @@ function StatusRingView({ status, service, size, stroke, color, trackColor, pict
       </Svg>
       {picture ? (
         <View style={styles.middle} pointerEvents="none">
-          <Image source={picture} style={{ width: pictureSize, height: pictureSize }} contentFit="contain" testID="status-picture" />
+          <Image accessibilityLabel="" source={picture} style={{ width: pictureSize, height: pictureSize }} contentFit="contain" testID="status-picture" />
         </View>
       ) : null}
     </View>

@@ -229,7 +229,7 @@ describe('the city-to-city shipment detail', () => {
     expect(valueOf('freight')).toBe('73,000 Kip');
     expect(screen.getByTestId('order-date')).toHaveTextContent(dateformat(shipment.parcels[0].date.order, 'dd.MM.yyyy - HH:mm a'));
     expect(valueOf('rider-name')).toBe('ບົວພັນ ຈັນທະລາ');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Copy the tracking ID' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: `Copy the tracking ID: ${shipment.hal.shipment_number}` })));
     expect(copy).toHaveBeenCalledWith(shipment.hal.shipment_number);
     expect(await screen.findByText('Successfully copied to clipboard!')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('receiver-phone-link'));

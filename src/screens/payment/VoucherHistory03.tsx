@@ -78,6 +78,8 @@ export default function VoucherHistory03({ route }: Props) {
         maxToRenderPerBatch={5}
         windowSize={6}
         removeClippedSubviews
+        // Its cards hold nothing to focus: the keyboard scrolls the list itself.
+        tabIndex={0}
         testID="voucher-history"
       />
     </View>

@@ -6,7 +6,7 @@ import { sections } from './faqSections';
 
 /** Which sections show the minus circle and which answers are drawn. */
 function openState() {
-  const minus = sections.map((_, i) => screen.queryByTestId(`faq-icon-${i}-minus`) !== null);
+  const minus = sections.map((_, i) => screen.queryByTestId(`faq-icon-${i}-minus`, { includeHiddenElements: true }) !== null);
   const answers = sections.map((s) => screen.queryByText(s.content) !== null);
   return { minus, answers };
 }
@@ -31,7 +31,7 @@ describe('the FAQ accordion', () => {
 
     fireEvent.press(screen.getByTestId('faq-header-4'));
     expect(openState()).toEqual({ minus: only(null), answers: only(null) });
-    expect(screen.getAllByTestId(/^faq-icon-\d+-plus$/)).toHaveLength(14);
+    expect(screen.getAllByTestId(/^faq-icon-\d+-plus$/, { includeHiddenElements: true })).toHaveLength(14);
   });
 
   it('the first answer is five lines, each a "- " point', () => {

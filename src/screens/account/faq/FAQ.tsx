@@ -29,6 +29,7 @@ export default function FAQ() {
             name={open ? 'remove-circle' : 'add-circle-sharp'}
             size={20}
             color={Colors.PARVELA}
+            aria-hidden
             testID={`faq-icon-${index}-${open ? 'minus' : 'plus'}`}
           />
         </View>

@@ -24,6 +24,8 @@ export default function PolicyExpress() {
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         stickySectionHeadersEnabled={false}
+        // Text only: the keyboard scrolls the list itself.
+        tabIndex={0}
         ListHeaderComponent={renderHeaderConponent}
         renderSectionHeader={({ section }) => (
           <Text type="bold" fontSize="lg" style={styles.sectionTitle}>

@@ -35,7 +35,13 @@ function Block({ block }: { block: PolicyBlock }) {
 /** The privacy policy: fixed English text in every language; only the header title follows it. */
 export default function PrivacyPolicy() {
   return (
-    <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="privacy-policy">
+    <ScrollView
+      style={styles.root}
+      contentContainerStyle={styles.content}
+      // Text only: the keyboard scrolls the page itself.
+      tabIndex={0}
+      testID="privacy-policy"
+    >
       <LegalHeader title={POLICY_TITLE} subtitle={POLICY_UPDATED} subtitleBold={false} />
       {policyBlocks.map((block, i) => (
         <Block key={i} block={block} />

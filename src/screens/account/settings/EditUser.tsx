@@ -68,7 +68,7 @@ function EditUser() {
   return (
     <KeyboardAvoidingView style={styles.page} behavior={isIos ? 'padding' : undefined}>
       <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content} testID="edit-user">
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
           <View>
             <View style={styles.field}>
               <FormTextField

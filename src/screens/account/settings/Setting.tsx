@@ -60,7 +60,7 @@ function ProfileCard({ record, onEdit }: { record: UserRecord | null; onEdit: ()
         accessibilityLabel={language.text('edit_info')}
         testID="setting-edit"
       >
-        <Ionicons name="create-outline" size={24} color={Colors.DARKPARVELA} />
+        <Ionicons name="create-outline" size={24} color={Colors.DARKPARVELA} aria-hidden />
       </TouchableOpacity>
     </View>
   );
@@ -82,14 +82,14 @@ function Row({
   return (
     <TouchableOpacity style={styles.row} onPress={onPress} disabled={disabled} accessibilityRole="button" testID={testID}>
       <View style={styles.icon}>
-        <Ionicons name={icon} size={22} color={Colors.DARKPARVELA} />
+        <Ionicons name={icon} size={22} color={Colors.DARKPARVELA} aria-hidden />
       </View>
       <View style={styles.rowBody}>{children}</View>
     </TouchableOpacity>
   );
 }
 
-const Chevron = () => <Ionicons name="chevron-forward" size={20} color={Colors.GREY700} />;
+const Chevron = () => <Ionicons name="chevron-forward" size={20} color={Colors.GREY700} aria-hidden />;
 
 /**
  * The settings screen: the signed-in customer's card, the referral code
@@ -161,7 +161,7 @@ export default function Setting() {
               <Text type="ps" fontSize="md" color={Colors.DARKPARVELA} testID="setting-referral-code">
                 {code}
               </Text>
-              <Ionicons name="copy-outline" size={18} color={Colors.DARKPARVELA} style={styles.copy} />
+              <Ionicons name="copy-outline" size={18} color={Colors.DARKPARVELA} style={styles.copy} aria-hidden />
             </View>
           ) : null}
         </Row>

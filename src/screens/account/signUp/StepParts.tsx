@@ -54,7 +54,7 @@ export function useStepHeader(navigation: { setOptions(o: object): void }, route
 /** A tap outside the boxes hides the keyboard. */
 export function DismissKeyboard({ children }: { children: ReactNode }) {
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
       <View style={styles.page}>{children}</View>
     </TouchableWithoutFeedback>
   );

@@ -192,6 +192,7 @@ export function CityForm({
         accessibilityRole="checkbox"
         accessibilityLabel={language.text('ectc_cdc')}
         accessibilityState={{ checked: values.hal_cdc }}
+        aria-checked={values.hal_cdc}
         testID="city-cdc"
       >
         <MaterialCommunityIcons

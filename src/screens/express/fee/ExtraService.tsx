@@ -40,6 +40,7 @@ function CheckRow({ checked, label, onPress, testID }: { checked: boolean; label
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       testID={testID}
     >
       <MaterialCommunityIcons
@@ -102,7 +103,7 @@ export function ExtraService({
           testID="extra-cod-amount"
         />
       ) : null}
-      <GModal modalVisible={choosing} onClose={() => setChoosing(false)} height={CHOOSER_HEIGHT}>
+      <GModal modalVisible={choosing} onClose={() => setChoosing(false)} height={CHOOSER_HEIGHT} label={language.text('currency_choose')}>
         <View style={styles.chooser} testID="currency-chooser">
           {CURRENCIES.map((c) => {
             const selected = c.value === currency;

@@ -36,7 +36,6 @@ export function PickUpScreen() {
     <TouchableOpacity
       onPress={() => navigate('LocationListScreen')}
       accessibilityRole="button"
-      accessibilityLabel={`${language.text('sender_point')}: ${first}`}
       testID="pickup-card"
     >
       <LinearGradient colors={[Colors.PARVELA400, Colors.PARVELA200, Colors.PARVELA100]} style={styles.card}>
@@ -52,7 +51,7 @@ export function PickUpScreen() {
           <Text type="bold" fontSize="sm" color={Colors.PARVELA800} numberOfLines={1} style={styles.boxText}>
             {language.text('sender_point')}
           </Text>
-          <Ionicons name="chevron-forward" size={18} color={Colors.PARVELA800} />
+          <Ionicons name="chevron-forward" size={18} color={Colors.PARVELA800} aria-hidden />
         </View>
       </LinearGradient>
     </TouchableOpacity>

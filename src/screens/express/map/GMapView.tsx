@@ -142,6 +142,7 @@ export function GMapView({ onConfirm, loading = false }: GMapViewProps) {
           accessibilityRole="switch"
           accessibilityLabel={language.text('pmap_satellite_map')}
           accessibilityState={{ checked: satellite }}
+          aria-checked={satellite}
           testID="gmap-map-type"
         >
           <MaterialIcons name={satellite ? 'layers' : 'layers-clear'} size={isIphoneX ? 30 : 25} color={Colors.PARVELA800} />
@@ -159,7 +160,7 @@ export function GMapView({ onConfirm, loading = false }: GMapViewProps) {
         accessibilityState={{ disabled, busy: loading }}
         testID="gmap-confirm"
       >
-        {loading ? <ActivityIndicator size="small" color={Colors.WHITE} style={styles.spinner} testID="gmap-confirm-loading" /> : null}
+        {loading ? <ActivityIndicator size="small" color={Colors.WHITE} style={styles.spinner} accessibilityLabel={language.text('loading')} testID="gmap-confirm-loading" /> : null}
         <Text type="bold" fontSize={isIphoneX ? 'xl' : 'lg'} color={Colors.WHITE}>
           {language.text('pmap_confirm')}
         </Text>

@@ -53,7 +53,7 @@ async function openPickupList() {
   return store;
 }
 
-const placeNames = () => screen.getAllByTestId('location-place').map((r) => r.props.accessibilityLabel);
+const placeNames = () => screen.getAllByTestId('location-place-title').map((t) => t.props.children);
 
 describe('the pick-up point list', () => {
   it('lists the saved places newest first, searches them by name in any case, and keeps all after a refresh until the text changes', async () => {

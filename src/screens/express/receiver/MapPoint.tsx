@@ -30,10 +30,11 @@ function WayButton({ way, style, testID, children }: { way: Way; style: StylePro
       style={[style, { borderColor: way.tint, backgroundColor: `${way.tint}1f` }]}
       onPress={way.open}
       accessibilityRole="button"
-      accessibilityLabel={language.text(way.label)}
+      // With a text of its own the button is named by what it shows; the icon alone says nothing.
+      accessibilityLabel={children ? undefined : language.text(way.label)}
       testID={testID}
     >
-      <FontAwesome5 name={way.icon} size={35} color={way.tint} />
+      <FontAwesome5 name={way.icon} size={35} color={way.tint} aria-hidden />
       {children}
     </TouchableOpacity>
   );

@@ -30,8 +30,7 @@ export function PointCard({ region, coorRef, caption, tint, label, onPress, test
       style={[styles.card, { borderColor: tint }]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityHint={caption}
+      accessibilityLabel={`${label}: ${caption}`}
       testID={testID}
     >
       <SmallMap region={region} mapRef={coorRef} />
@@ -39,7 +38,7 @@ export function PointCard({ region, coorRef, caption, tint, label, onPress, test
         <Pin width={PIN_SIZE} height={PIN_SIZE} />
       </View>
       <View pointerEvents="none" style={styles.edit}>
-        <MaterialCommunityIcons name="pencil" size={14} color={Colors.WHITE} />
+        <MaterialCommunityIcons name="pencil" size={14} color={Colors.WHITE} aria-hidden />
       </View>
       <View pointerEvents="none" style={[styles.caption, { backgroundColor: tint }]}>
         <Text fontSize="xs" color={Colors.WHITE} numberOfLines={1} testID={`${testID}-caption`}>

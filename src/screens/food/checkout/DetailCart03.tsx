@@ -21,7 +21,7 @@ function DetailCart03View({ isOpen, data, onClose }: DetailCart03Props) {
   const [height, setHeight] = useState(0);
   const chosen = data?.topping?.[0];
   return (
-    <GModal modalVisible={isOpen && !!data} onClose={onClose} height={height}>
+    <GModal modalVisible={isOpen && !!data} onClose={onClose} height={height} label={data?.pd_name ?? ''}>
       {data ? (
         <View style={styles.card} onLayout={(e) => setHeight(e.nativeEvent.layout.height)} testID="cart-detail">
           <Text type="bold" fontSize="md">

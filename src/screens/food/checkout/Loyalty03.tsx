@@ -107,7 +107,7 @@ function Loyalty03View(props: Loyalty03Props) {
                 {restaurantText(voucher)}
               </Text>
               <Text fontSize="xs" color={Colors.WHITE}>
-                {`code: ${shownCode(voucher.code)}`}
+                {`${language.text('coupon_code_label')}: ${shownCode(voucher.code)}`}
               </Text>
             </View>
             <View style={styles.right}>

@@ -50,6 +50,7 @@ const CategoryTabView = forwardRef<CategoryTabHandle, Props>(function CategoryTa
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
+      accessibilityRole="tablist"
       testID="category-tab"
     >
       {dataArrayProduct.map((section, i) => {

@@ -33,7 +33,7 @@ function ProductRow({ product, onClick, onClickImg }: { product: MenuProduct } &
       <Pressable
         onPress={onClickImg(product.pd_img)}
         style={styles.picture}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`${language.text('resadd_picture')} ${product.pd_name}`}
         testID={`product-picture-${product._id}`}
       >
@@ -46,7 +46,6 @@ function ProductRow({ product, onClick, onClickImg }: { product: MenuProduct } &
         onPress={onClick(product)}
         style={({ pressed }) => [styles.column, pressed && styles.pressed]}
         accessibilityRole="button"
-        accessibilityLabel={product.pd_name}
         testID={`product-open-${product._id}`}
       >
         <Text numberOfLines={2} fontSize="md" color={available ? Colors.BLACK : Colors.GREY400}>

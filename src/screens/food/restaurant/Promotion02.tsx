@@ -37,7 +37,6 @@ function PromotionView({ data, isLoading, onClick }: Props) {
               onPress={onClick(product)}
               style={({ pressed }) => [styles.card, pressed && styles.pressed]}
               accessibilityRole="button"
-              accessibilityLabel={product.pd_name}
               testID={`promotion-card-${product._id}`}
             >
               <View style={styles.placeholder}>

@@ -78,7 +78,7 @@ export const handleShare = (record: RestaurantRecord) => () => {
 function InfoRow({ icon, children }: { icon: keyof typeof MaterialCommunityIcons.glyphMap; children: React.ReactNode }) {
   return (
     <View style={styles.infoRow}>
-      <MaterialCommunityIcons name={icon} size={18} color={Colors.SHOP} style={styles.infoIcon} />
+      <MaterialCommunityIcons name={icon} size={18} color={Colors.SHOP} style={styles.infoIcon} aria-hidden />
       <View style={styles.infoText}>{children}</View>
     </View>
   );
@@ -90,7 +90,7 @@ function InfoMenu({ item }: { item: RestaurantRecord }) {
       testID={`restaurant-info-${item._id}`}
       style={styles.infoButton}
       label={language.text('restaurant_info')}
-      icon={<Ionicons name="information-circle" size={25} color={Colors.WHITE} />}
+      icon={<Ionicons name="information-circle" size={25} color={Colors.WHITE} aria-hidden />}
     >
       {(close) => (
         <>
@@ -165,7 +165,6 @@ function RestaurantCardView({ item, avgDeliveryTime, disabled, onClickCard, isSh
         disabled={disabled}
         onPress={onClickCard(item)}
         accessibilityRole="button"
-        accessibilityLabel={item.res_name}
         accessibilityState={{ disabled: !!disabled }}
         testID={`restaurant-card-${item._id}`}
       >
@@ -181,13 +180,13 @@ function RestaurantCardView({ item, avgDeliveryTime, disabled, onClickCard, isSh
           </View>
         ) : null}
         <View style={styles.info}>
-          <Text type="bold" fontSize={look.nameSize} numberOfLines={1}>
+          <Text type="bold" fontSize={look.nameSize} numberOfLines={1} testID={`restaurant-name-${item._id}`}>
             {item.res_name}
           </Text>
           <View style={styles.line}>
             {category ? (
               <>
-                <MaterialCommunityIcons name="silverware-fork-knife" size={13} color={Colors.PARVELA} />
+                <MaterialCommunityIcons name="silverware-fork-knife" size={13} color={Colors.PARVELA} aria-hidden />
                 <Text type="bold" fontSize={look.categorySize} color={Colors.PARVELA} style={styles.lineText} numberOfLines={1}>
                   {category}
                 </Text>
@@ -197,7 +196,7 @@ function RestaurantCardView({ item, avgDeliveryTime, disabled, onClickCard, isSh
             )}
           </View>
           <View style={styles.line}>
-            <MaterialCommunityIcons name="clock-outline" size={13} color={Colors.PARVELA} />
+            <MaterialCommunityIcons name="clock-outline" size={13} color={Colors.PARVELA} aria-hidden />
             <Text fontSize="xs" color={Colors.PARVELA} style={styles.lineText} testID={`restaurant-time-${item._id}`}>
               {`${from} - ${to} ${language.text('rescard_mins')}`}
             </Text>

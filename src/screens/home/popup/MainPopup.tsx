@@ -101,7 +101,7 @@ function MainPopupView({ location, open, customerId }: Props) {
   };
 
   return (
-    <GModal modalVisible onClose={close} height={boxHeight}>
+    <GModal modalVisible onClose={close} height={boxHeight} label={language.text('popup_announcement')}>
       <View style={styles.box} onLayout={(e) => setBoxHeight(e.nativeEvent.layout.height)} testID="main-popup">
         <View style={styles.picture}>
           <Image accessibilityLabel="" source={bearBlur} style={styles.bear} contentFit="contain" />

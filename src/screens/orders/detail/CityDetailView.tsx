@@ -78,7 +78,7 @@ function CityDetailRows({ detail, shipmentNumber, kind }: { detail: CityOrderDet
               copyToClipboard(shipmentNumber).catch(() => undefined);
             }}
             accessibilityRole="button"
-            accessibilityLabel={language.text('copy_tracking_id')}
+            accessibilityLabel={`${language.text('copy_tracking_id')}: ${shipmentNumber}`}
             testID="tracking-id-copy"
           >
             <Text fontSize="sm" color={Colors.PARVELA900} style={styles.link}>

@@ -49,8 +49,8 @@ const DetailHead = memo(function DetailHead({ order }: { order: FoodOrShop }) {
       <SectionBar title={language.text('order_detail_rider_title')} />
       <RiderBox rider={rider} loading={loading} phonePrefix="+856 20 " onDial={dialRider} />
       <View style={styles.picture}>
-        <Image source={bearBlur} style={styles.bear} contentFit="contain" />
-        {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" testID="order-client-picture" /> : null}
+        <Image accessibilityLabel="" source={bearBlur} style={styles.bear} contentFit="contain" />
+        {uri ? <Image accessibilityLabel="" source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" testID="order-client-picture" /> : null}
       </View>
       <View style={styles.head}>
         <Text type="bold" fontSize="lg" color={Colors.PARVELA} numberOfLines={3} style={styles.client} testID="order-client-name">

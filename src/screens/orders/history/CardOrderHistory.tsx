@@ -42,13 +42,12 @@ function CardOrderHistoryView({ item, onClickCard }: CardOrderHistoryProps) {
       style={[styles.card, Shadow.shadow]}
       onPress={onClickCard(item)}
       accessibilityRole="button"
-      accessibilityLabel={`${language.text('history_open_order')} ${name}, ${status}`}
       testID={`history-card-${item.order_no}`}
     >
       <View style={styles.strip}>
-        <Image source={bearBlur} style={styles.bear} contentFit="contain" />
+        <Image accessibilityLabel="" source={bearBlur} style={styles.bear} contentFit="contain" />
         {item.service === 'food' || item.service === 'shop' ? (
-          picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null
+          picture ? <Image accessibilityLabel="" source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null
         ) : (
           <View style={StyleSheet.absoluteFill}>
             <ExpressArtwork width="100%" height="100%" preserveAspectRatio="xMidYMid meet" />
@@ -68,7 +67,7 @@ function CardOrderHistoryView({ item, onClickCard }: CardOrderHistoryProps) {
           {name}
         </Text>
         <View style={styles.place}>
-          <FontAwesome5 name="map-marker-alt" size={14} color={Colors.SHOP} />
+          <FontAwesome5 name="map-marker-alt" size={14} color={Colors.SHOP} aria-hidden />
           <Text fontSize="xs" color={Colors.GREY900} numberOfLines={1} style={styles.placeText} testID="history-place">
             {historyPlaceOf(item)}
           </Text>

@@ -35,7 +35,7 @@ function QR02View({ code, waiting = true, handlePress }: QR02Props) {
       <View style={styles.frame}>
         <Image accessibilityLabel="" source={mascot} style={styles.mascot} contentFit="contain" />
         {code ? (
-          <View style={styles.qr} testID="bank-qr-code" accessibilityLabel={language.text('payment_qr')}>
+          <View style={styles.qr} testID="bank-qr-code" accessibilityRole="image" accessibilityLabel={language.text('payment_qr')}>
             <QRCode value={code} size={QR_SIZE} ecl="M" />
             <View style={styles.logoBox} pointerEvents="none">
               <Image accessibilityLabel="" source={logo} style={styles.logo} contentFit="contain" />
@@ -52,14 +52,13 @@ function QR02View({ code, waiting = true, handlePress }: QR02Props) {
         onPress={handlePress}
         style={styles.bankButton}
         accessibilityRole="button"
-        accessibilityLabel={language.text('payment_open_bcel')}
         testID="bank-open-app"
       >
-        <BcelLogo width={30} height={30} />
+        <BcelLogo width={30} height={30} aria-hidden />
         <Text type="bold" fontSize="md" color={Colors.WHITE} style={styles.bankText}>
           {language.text('payment_open_bcel')}
         </Text>
-        <Ionicons name="arrow-forward" size={22} color={Colors.WHITE} />
+        <Ionicons name="arrow-forward" size={22} color={Colors.WHITE} aria-hidden />
       </Pressable>
     </View>
   );

@@ -45,12 +45,8 @@ function BuyVoucherView({ item, onClickBuy, onClickInfo }: Props) {
           <Text fontSize="xs" color={Colors.GREY900} numberOfLines={1}>
             {`${language.text('voucher_available')} ${d2M2y4Dot(item.end_date)}`}
           </Text>
-          <TouchableOpacity
-            onPress={buy}
-            style={styles.button}
-            accessibilityRole="button"
-            accessibilityLabel={`${language.text('coupon_buy')} ${item.name}`}
-            testID={`${testID}-buy`}
+          {/* The card's own action: part of the card's name, not a control inside it. */}
+          <TouchableOpacity onPress={buy} style={styles.button} accessible={false} focusable={false} testID={`${testID}-buy`}
           >
             <Text type="bold" fontSize="sm" color={Colors.WHITE}>
               {language.text('coupon_buy')}

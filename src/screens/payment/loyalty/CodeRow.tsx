@@ -39,8 +39,9 @@ export function CodeRow({ code, button, onPress, testID }: Props) {
           onPress={button.pressable ? onPress : ignore}
           activeOpacity={button.pressable ? 0.2 : 1}
           style={[styles.status, { backgroundColor: button.background }]}
-          accessibilityRole="button"
-          accessibilityLabel={label}
+          // Inside the card's button: read as part of the card, not a control of its own.
+          accessible={false}
+          focusable={false}
           accessibilityState={{ disabled: !button.pressable }}
           testID={`${testID}-status`}
         >

@@ -22,7 +22,7 @@ interface FrameProps {
 export function PopupFrame({ title, onClose, locked = false, testID, children }: FrameProps) {
   const [height, setHeight] = useState(0);
   return (
-    <GModal modalVisible onClose={onClose} isDisabled={locked} height={height}>
+    <GModal modalVisible onClose={onClose} isDisabled={locked} height={height} label={title}>
       <View
         style={styles.panel}
         onLayout={(e) => setHeight(e.nativeEvent.layout.height)}

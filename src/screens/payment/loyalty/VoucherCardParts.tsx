@@ -49,7 +49,6 @@ export function VoucherCardShell({ item, height, onPress, onInfo, infoLabel, tes
           onPress={onPress}
           style={[styles.card, shadow, { height }]}
           accessibilityRole="button"
-          accessibilityLabel={item.name}
           testID={testID}
         >
           {body}
@@ -74,7 +73,7 @@ export function VoucherCardShell({ item, height, onPress, onInfo, infoLabel, tes
           hitSlop={8}
           testID={`${testID}-info`}
         >
-          <Ionicons name="information-circle" size={26} color={Colors.WHITE} />
+          <Ionicons name="information-circle" size={26} color={Colors.WHITE} aria-hidden />
         </TouchableOpacity>
       ) : null}
     </View>

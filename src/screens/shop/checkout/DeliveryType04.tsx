@@ -43,7 +43,7 @@ function DeliveryType04View({ deliveryType, deliveryTime, setType }: Props) {
         </Text>
         <Ionicons name="chevron-down" size={16} color={Colors.PARVELA800} />
       </Pressable>
-      <GModal modalVisible={open} onClose={() => setOpen(false)} height={120}>
+      <GModal modalVisible={open} onClose={() => setOpen(false)} height={120} label={language.text('shop_delivery_time')}>
         <View style={styles.box} testID="delivery-type-modal">
           {rows.map(({ type, text }) => {
             const selected = type === deliveryType;

@@ -38,13 +38,11 @@ function ProductCartView({ item, isPromotion, isOutOfStock, onClickCard }: Produ
   if (isBlankCell(item)) return <View style={styles.blank} testID={`product-blank-${item.key}`} />;
   const promoPrice = shownPromoPrice(item);
   const promoText = getPromoText(item);
-  const label = [item.name, isOutOfStock ? language.text('shop_outofstock') : null].filter(Boolean).join(', ');
   return (
     <Pressable
       onPress={onClickCard(item, isOutOfStock)}
       style={({ pressed }) => [styles.card, isPromotion && styles.promotionCard, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID={`product-tile-${item._id}`}
     >
       <Image accessibilityLabel=""

@@ -27,14 +27,12 @@ interface Props {
 /** A shop of the shop lists: its front, its name and hours, darkened while closed. */
 function ShopCardView({ item, disabled, onClickCard, testID }: Props) {
   const closed = item.open !== true;
-  const label = closed ? `${item.name}, ${language.text('rescard_close')}` : item.name;
   return (
     <Pressable
       onPress={onClickCard(item)}
       disabled={disabled}
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={label}
       accessibilityState={{ disabled }}
       testID={testID ?? `shop-card-${item._id}`}
     >
