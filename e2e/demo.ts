@@ -86,6 +86,25 @@ export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 }
 
+/**
+ * Turns the intro from slide `from` to slide `to` with its Next button.
+ * Chromium can cancel a smooth scroll that starts while the scroller's snap
+ * to the slide before is still settling, leaving the slide where it was; a
+ * customer then taps again, and so does this walk, once.
+ */
+export async function turnIntroSlide(page: Page, from: string, to: string, { ratio = 1 } = {}) {
+  const slide = (key: string) => page.getByTestId(`onboarding-${key}`);
+  await expect(slide(from)).toBeInViewport({ ratio });
+  await page.getByTestId('onboarding-next').click();
+  try {
+    await expect(slide(to)).toBeInViewport({ ratio, timeout: 3_000 });
+  } catch {
+    await expect(slide(from)).toBeInViewport({ ratio });
+    await page.getByTestId('onboarding-next').click();
+    await expect(slide(to)).toBeInViewport({ ratio });
+  }
+}
+
 /** Fails the test on any uncaught error in the page. */
 export const test = base.extend<{ pageErrors: Error[] }>({
   pageErrors: [

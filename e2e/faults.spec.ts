@@ -8,7 +8,7 @@
 import type { Page } from '@playwright/test';
 
 import { commerceRoads } from './commerceRoads';
-import { demo, expect, screenshot, seedKeyValue, seedSession, test } from './demo';
+import { demo, expect, screenshot, seedKeyValue, seedSession, test, turnIntroSlide } from './demo';
 import { expectSentOnce, failureText, FAULTS, held, inject, REQUEST_FAULTS, requests, returning, SERVER_MESSAGE, shown, type Fault, type Road } from './faultKit';
 
 const VIENTIANE = { latitude: 17.9757, longitude: 102.6331 };
@@ -31,12 +31,7 @@ const notice = (page: Page) => page.getByTestId('toast-topToast');
 /** The intro walked through, English chosen: the service check follows. */
 async function onboardInEnglish(page: Page) {
   await expect(page.getByTestId('onboarding')).toBeVisible();
-  // A tap while the slides still move is lost, as on the phone: each waits for its slide.
-  for (const key of ['step1', 'step2', 'step3']) {
-    await expect(page.getByTestId(`onboarding-${key}`)).toBeInViewport({ ratio: 0.9 });
-    await page.getByTestId('onboarding-next').click();
-  }
-  await expect(page.getByTestId('onboarding-step4')).toBeInViewport({ ratio: 0.9 });
+  for (const [from, to] of [['step1', 'step2'], ['step2', 'step3'], ['step3', 'step4']]) await turnIntroSlide(page, from, to, { ratio: 0.9 });
   await page.getByTestId('onboarding-flag-en').click();
   await page.getByTestId('onboarding-done').click();
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demo, expect, screenshot, seedKeyValue, test } from './demo';
+import { demo, expect, screenshot, seedKeyValue, test, turnIntroSlide } from './demo';
 
 const VIENTIANE = { latitude: 17.9757, longitude: 102.6331 };
 const BANGKOK = { latitude: 13.7563, longitude: 100.5018 };
@@ -17,12 +17,12 @@ const slide = (page: Page, key: string) => page.getByTestId(`onboarding-${key}`)
 async function onboard(page: Page, code: 'la' | 'en' | 'ch', shots?: string) {
   await expect(page.getByTestId('onboarding')).toBeVisible();
   await expect(page.locator('#splash')).toBeHidden();
-  for (const [i, key] of ['step1', 'step2', 'step3'].entries()) {
-    await expect(slide(page, key)).toBeInViewport({ ratio: 0.9 });
-    if (shots) await screenshot(page, `${shots}-${i + 1}-slide-${key}`);
-    await page.getByTestId('onboarding-next').click();
+  const keys = ['step1', 'step2', 'step3', 'step4'];
+  for (let i = 0; i < 3; i++) {
+    await expect(slide(page, keys[i])).toBeInViewport({ ratio: 0.9 });
+    if (shots) await screenshot(page, `${shots}-${i + 1}-slide-${keys[i]}`);
+    await turnIntroSlide(page, keys[i], keys[i + 1], { ratio: 0.9 });
   }
-  await expect(slide(page, 'step4')).toBeInViewport({ ratio: 0.9 });
   await expect(page.getByText('Select the language')).toBeInViewport();
   await expect(page.getByTestId('onboarding-next')).toHaveCount(0);
   await expect(page.getByTestId('onboarding-flag-la')).toHaveAttribute('aria-checked', 'true');

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
-import { demo, expect, screenshot, seedKeyValue, test } from './demo';
+import { demo, expect, screenshot, seedKeyValue, test, turnIntroSlide } from './demo';
 
 type Dict = Record<string, string>;
 const dict = (code: string): Dict => JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', `${code}.json`), 'utf8'));
@@ -34,13 +34,7 @@ async function openOnboardingIn(page: Page, code: keyof typeof LANGS) {
   await page.goto('/');
   await expect(page.getByTestId('onboarding')).toBeVisible();
   await expect(page.locator('#splash')).toBeHidden();
-  // Walk the slides to the language choice, each page turn to its end.
-  // A tap while the slides still move is lost: each waits for its slide to stand still.
-  for (const [from, to] of [['step1', 'step2'], ['step2', 'step3'], ['step3', 'step4']]) {
-    await expect(page.getByTestId(`onboarding-${from}`)).toBeInViewport({ ratio: 1 });
-    await page.getByTestId('onboarding-next').click();
-    await expect(page.getByTestId(`onboarding-${to}`)).toBeInViewport({ ratio: 1 });
-  }
+  for (const [from, to] of [['step1', 'step2'], ['step2', 'step3'], ['step3', 'step4']]) await turnIntroSlide(page, from, to);
   await expect(page.getByText(t(code, 'confirm'), { exact: true })).toBeVisible();
   await expect(page.getByTestId('dialog-host')).toBeHidden();
 }
