@@ -78,6 +78,13 @@ export const bankPayments = () => getJSON<{ paymentId: string; status: string }[
 export const shopOrders = () => getJSON<{ status: string; booking_time: string }[]>(`shop/orders?customerId=${SHOP_CUSTOMER}`);
 export const paymentMethods = (scenario: 'default' | 'cash' | 'bank') => control('payment-methods', { scenario });
 
+/** A returning customer's app, signed in as `customer` with `records` stored too, opened at `path`. */
+async function openSignedIn(page: Page, path: string, { customer = CUSTOMER, records = {} }: { customer?: string; records?: Record<string, string> } = {}) {
+  await seedSession(page, customer);
+  await seedKeyValue(page, { ...returning(), ...records });
+  await page.goto(path);
+}
+
 /** The session is the one seeded (or refreshed): still signed in as `customer`. */
 async function expectSignedIn(page: Page, customer = CUSTOMER) {
   const now = await held(page);
@@ -103,9 +110,7 @@ async function expectSignedOutByServer(page: Page) {
  */
 export async function openFoodCheckout(page: Page, cart: object = FOOD_CART): Promise<string> {
   earlierFoodOrders = new Set((await allFoodOrders()).map((o) => o._id));
-  await seedSession(page, CUSTOMER);
-  await seedKeyValue(page, { ...returning(), '@_cart': JSON.stringify(cart) });
-  await page.goto(restaurantLink(PHO));
+  await openSignedIn(page, PHO_LINK, { records: { '@_cart': JSON.stringify(cart) } });
   await shown(page, 'cart-bar').click();
   await expect(shown(page, 'checkout-bar')).toBeVisible();
   const address = await shown(page, 'direction-address').innerText();
@@ -169,9 +174,7 @@ const checkoutFee: Road = {
   faults: REQUEST_FAULTS,
   skipped: 'the demo fee backend quotes without looking at the session (its 401 is a jest case)',
   async run(page, fault) {
-    await seedSession(page, CUSTOMER);
-    await seedKeyValue(page, { ...returning(), '@_cart': JSON.stringify(FOOD_CART) });
-    await page.goto(restaurantLink(PHO));
+    await openSignedIn(page, PHO_LINK, { records: { '@_cart': JSON.stringify(FOOD_CART) } });
     await expect(shown(page, 'cart-bar')).toBeVisible();
     await inject(fault, FEE);
     await shown(page, 'cart-bar').click();
@@ -334,9 +337,7 @@ const bankPayment: Road = {
 
 /** Signed in, on the loyalty home with the coins read. */
 async function openLoyalty(page: Page) {
-  await seedSession(page, CUSTOMER);
-  await seedKeyValue(page, returning());
-  await page.goto('/zorilcoin');
+  await openSignedIn(page, '/zorilcoin');
   await expect(shown(page, 'points-available')).toHaveText('1250');
 }
 
@@ -438,9 +439,7 @@ export async function atMorning(page: Page) {
 /** Two bunches of morning glory from the stall into the shop cart, then the checkout, booked for 12:30. */
 export async function openBookedShopCheckout(page: Page) {
   await atMorning(page);
-  await seedSession(page, SHOP_CUSTOMER);
-  await seedKeyValue(page, returning());
-  await page.goto('/mainshop');
+  await openSignedIn(page, '/mainshop', { customer: SHOP_CUSTOMER });
   await shown(page, `shop-card-${STALL}`).click();
   const tile = shown(page, 'product-tile-pd_mn_veg_001');
   await tile.click();
@@ -517,9 +516,7 @@ const placedParcels = async () => (await getJSON<{ parcels: unknown[] }>(`placed
 
 /** The in-town form filled for a receiver typed anew, the village chosen, the fee quoted. */
 async function fillInTownParcel(page: Page) {
-  await seedSession(page, CUSTOMER);
-  await seedKeyValue(page, returning());
-  await page.goto('/express');
+  await openSignedIn(page, '/express');
   const form = shown(page, 'send-express');
   const name = form.getByTestId('receiver-name');
   await expect(name).toBeEditable();
@@ -582,9 +579,7 @@ const savedPlace: Road = {
   name: 'saved place added',
   faults: FAULTS,
   async run(page, fault) {
-    await seedSession(page, CUSTOMER);
-    await seedKeyValue(page, returning());
-    await page.goto('/');
+    await openSignedIn(page, '/');
     await expect(page.getByTestId('home')).toBeVisible();
     await page.getByTestId('drawer-button').filter({ visible: true }).first().click();
     await page.getByTestId('drawer-content').getByText('Save location').click();
@@ -635,9 +630,7 @@ const ordersToTracking: Road = {
   name: 'orders in progress to tracking',
   faults: FAULTS,
   async run(page, fault) {
-    await seedSession(page, CUSTOMER);
-    await seedKeyValue(page, returning());
-    await page.goto('/');
+    await openSignedIn(page, '/');
     await expect(page.getByTestId('home')).toBeVisible();
     await inject(fault, FOOD_IN_PROGRESS);
     await shown(page, 'header-cart').click();
@@ -686,9 +679,7 @@ export const cityShipments = async () => (await getJSON<{ cityToCity: unknown[] 
 
 /** From the parcel home to a quoted city-to-city shipment: the Pakse branch chosen by search, the receiver and the parcel typed. */
 export async function fillCityShipment(page: Page) {
-  await seedSession(page, CUSTOMER);
-  await seedKeyValue(page, returning());
-  await page.goto('/express');
+  await openSignedIn(page, '/express');
   await expect(page.getByTestId('service-area')).toBeHidden();
   await shown(page, 'express-service-2').click();
   const form = shown(page, 'city-express');
